@@ -1,0 +1,62 @@
+import { useEffect, useRef, useState } from 'react';
+import { Animated, Dimensions, StyleSheet, useAnimatedValue } from 'react-native';
+
+import { useAppDispatch, useNavigationState } from '@/store/hooks';
+import { saveDimensions } from '@/store/dimensions';
+import { timingAnimation } from '@/ui/animation';
+import { centred } from '@/ui/layout';
+
+import { Screen } from './screens';
+import { hideSplash } from './splash';
+
+export const FADE_OUT_MS = 150;
+export const FADE_IN_MS = 400;
+
+/** Shows one screen at a time and fades between them as the navigation slice changes. */
+export function Navigator() {
+  const { screen } = useNavigationState();
+  const dispatch = useAppDispatch();
+  const fade = useAnimatedValue(0.8);
+  const [shown, setShown] = useState(screen);
+  const switchId = useRef(0);
+
+  useEffect(() => {
+    // A newer switch takes over from a cut-short one, so only the latest swaps.
+    const id = ++switchId.current;
+    timingAnimation(fade, 0, FADE_OUT_MS).start(() => {
+      if (id !== switchId.current) return;
+      setShown(screen);
+      timingAnimation(fade, 1, FADE_IN_MS).start();
+    });
+  }, [fade, screen]);
+
+  useEffect(() => {
+    let last = { width: NaN, height: NaN };
+    const report = (width: number, height: number) => {
+      if (width === last.width && height === last.height) return;
+      last = { width, height };
+      dispatch(saveDimensions({ width, height }));
+    };
+    const { width, height } = Dimensions.get('window');
+    report(width, height);
+    const subscription = Dimensions.addEventListener('change', ({ window }) =>
+      report(window.width, window.height),
+    );
+    return () => subscription.remove();
+  }, [dispatch]);
+
+  useEffect(() => {
+    // The first screen is on the screen now.
+    hideSplash();
+  }, []);
+
+  return (
+    <Animated.View style={[styles.area, { opacity: fade }]}>
+      <Screen name={shown} />
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  area: { flex: 1, width: '100%', height: '100%', ...centred },
+});

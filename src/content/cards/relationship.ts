@@ -1,0 +1,3 @@
+import type { Card } from '../types';
+
+export const relationshipCards: Card[] = [];

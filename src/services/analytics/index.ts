@@ -1,0 +1,56 @@
+import { Platform } from 'react-native';
+
+import { config } from '@/config';
+
+import { createLocalAnalytics } from './localAnalytics';
+import { createPosthogAnalytics } from './posthogAnalytics';
+import type { AnalyticsService, EventParams } from './types';
+
+export type { AnalyticsService, EventParams } from './types';
+
+let service: AnalyticsService | undefined;
+
+function createService(): AnalyticsService {
+  if (!config.posthogKey) return createLocalAnalytics();
+  return createPosthogAnalytics(config.posthogKey, config.posthogHost);
+}
+
+export function getAnalytics(): AnalyticsService {
+  service ??= createService();
+  return service;
+}
+
+/** For tests: put another backend in place. */
+export function setAnalytics(next: AnalyticsService | undefined) {
+  service = next;
+}
+
+const ADDED = ['appInstanceId', 'platform', 'date'] as const;
+
+async function deliver(name: string, params: EventParams | undefined) {
+  const analytics = getAnalytics();
+  let appInstanceId: string;
+  try {
+    appInstanceId = await analytics.getAppInstanceId();
+  } catch {
+    // Without an instance id there is nothing to log the event under.
+    return;
+  }
+  const record: EventParams = { ...params };
+  for (const key of ADDED) delete record[key];
+  record.appInstanceId = appInstanceId;
+  record.platform = Platform.OS;
+  record.date = new Date();
+  try {
+    await analytics.logEvent(name, record);
+    console.log(`sent event ${name}`);
+  } catch (error) {
+    console.log(`ERROR to sendEvent ${name}`);
+    console.log(error);
+  }
+}
+
+/** Sends one analytics event in the background; the caller never waits or hears back. */
+export function sendEvent(name: string, params?: EventParams): void {
+  void deliver(name, params);
+}

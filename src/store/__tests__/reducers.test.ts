@@ -1,0 +1,152 @@
+import { rootReducer } from '..';
+import { save_language, saveLanguage } from '../language';
+import { defaultModal, MODAL_ALERT, modalReducer, saveModal } from '../modal';
+import {
+  COLLECTION,
+  GAME,
+  homeScreen,
+  LANGUAGE,
+  MAIN,
+  navigationReducer,
+  popScreen,
+  pushScreen,
+  SETTINGS,
+  WELCOME,
+  type NavigationState,
+} from '../navigation';
+import {
+  defaultState,
+  getDefaultSelectedPacks,
+  permanentReducer,
+  savePermanent,
+} from '../permanent';
+import { addLog, logTimeStamp, temporalReducer } from '../temporal';
+
+jest.mock('expo-localization', () => ({ getLocales: () => [{ languageCode: 'de' }] }));
+
+const nav = (...history: string[]): NavigationState => ({
+  screen: history[history.length - 1],
+  history,
+});
+
+describe('navigation', () => {
+  it.each([
+    [
+      'push WELCOME resets the history',
+      nav(WELCOME, MAIN, COLLECTION),
+      pushScreen(WELCOME),
+      nav(WELCOME),
+    ],
+    ['pop on the welcome screen stays there', nav(WELCOME), popScreen(), nav(WELCOME)],
+    [
+      'pop goes back one screen',
+      nav(WELCOME, MAIN, SETTINGS, LANGUAGE),
+      popScreen(),
+      nav(WELCOME, MAIN, SETTINGS),
+    ],
+    [
+      'push appends',
+      nav(WELCOME, MAIN, COLLECTION),
+      pushScreen(LANGUAGE),
+      nav(WELCOME, MAIN, COLLECTION, LANGUAGE),
+    ],
+    [
+      'home from a game started in a collection',
+      nav(WELCOME, MAIN, COLLECTION, GAME),
+      homeScreen(),
+      nav(WELCOME, MAIN),
+    ],
+    [
+      'a name may repeat',
+      nav(WELCOME, MAIN, GAME),
+      pushScreen(MAIN),
+      nav(WELCOME, MAIN, GAME, MAIN),
+    ],
+  ])('%s', (_, before, action, after) => {
+    const frozen = JSON.stringify(before);
+    const next = navigationReducer(before, action);
+    expect(next).toEqual(after);
+    expect(next).not.toBe(before);
+    expect(JSON.stringify(before)).toBe(frozen);
+  });
+
+  it('hands back the same record when pushing the screen on show', () => {
+    const state = nav(WELCOME, MAIN);
+    expect(navigationReducer(state, pushScreen(MAIN))).toBe(state);
+  });
+});
+
+describe('merge rule', () => {
+  it('replaces a map whole and keeps every other key and its place', () => {
+    const next = permanentReducer(defaultState, savePermanent({ selectedPacks: { party: true } }));
+    expect(next.selectedPacks).toEqual({ party: true });
+    expect(Object.keys(next)).toEqual(Object.keys(defaultState));
+    expect({ ...next, selectedPacks: defaultState.selectedPacks }).toEqual(defaultState);
+  });
+
+  it('appends new keys in payload order', () => {
+    const next = permanentReducer(defaultState, savePermanent({ zeta: 1, app_rate: 3 }));
+    expect(Object.keys(next).slice(-2)).toEqual(['zeta', 'app_rate']);
+  });
+
+  it('gives the default selection in pack list order', () => {
+    expect(Object.entries(getDefaultSelectedPacks())).toEqual([
+      ['relationship', true],
+      ['party', true],
+    ]);
+  });
+});
+
+describe('modal', () => {
+  it('an opening request starts from the defaults, a closing one keeps the rest', () => {
+    const open = modalReducer(defaultModal, saveModal({ show: true, title: 'Old', message: 'm' }));
+    const replaced = modalReducer(open, saveModal({ show: true, message: 'new' }));
+    expect(replaced).toEqual({ ...defaultModal, show: true, message: 'new' });
+    expect(replaced).not.toHaveProperty('title');
+    const closed = modalReducer(replaced, saveModal({ show: false }));
+    expect(closed).toEqual({ ...replaced, show: false });
+  });
+
+  it('a patch while closed merges and leaves it closed', () => {
+    const next = modalReducer(defaultModal, saveModal({ acceptButtonEnabled: false }));
+    expect(next).toEqual({ ...defaultModal, acceptButtonEnabled: false, show: false });
+    expect(next.type).toBe(MODAL_ALERT);
+  });
+});
+
+describe('language', () => {
+  it.each([
+    ['de', null],
+    ['fr', 'fr'],
+    ['in', 'in'],
+  ])('saving %s stores %p on a German device', (code, stored) => {
+    expect(rootReducer(undefined, saveLanguage(code)).language).toBe(stored);
+  });
+  it('uses the type text of the slice', () => {
+    expect(saveLanguage('fr').type).toBe(save_language);
+  });
+});
+
+describe('temporal', () => {
+  it('appends log entries in dispatch order', () => {
+    const once = temporalReducer(undefined, addLog('a'));
+    const twice = temporalReducer(once, addLog('b'));
+    expect(twice.logs.map((entry) => entry.data)).toEqual(['a', 'b']);
+  });
+
+  it.each([
+    [new Date(2027, 0, 1, 9, 5, 7, 42), '9:5:7.42'],
+    [new Date(2027, 0, 1, 23, 59, 59, 999), '23:59:59.999'],
+    [new Date(2027, 0, 1, 0, 0, 0, 0), '0:0:0.0'],
+  ])('stamps %s as %s', (date, text) => {
+    expect(logTimeStamp(date)).toBe(text);
+  });
+});
+
+it('an action no slice answers hands back the very same records', () => {
+  const state = rootReducer(undefined, { type: '@@init' });
+  const next = rootReducer(state, { type: 'nobody_answers' });
+  expect(next).toBe(state);
+  for (const key of Object.keys(state) as (keyof typeof state)[])
+    expect(next[key]).toBe(state[key]);
+});

@@ -1,0 +1,17 @@
+import { useDispatch, useSelector } from 'react-redux';
+
+import { getTranslate } from '@/texts';
+
+import type { AppDispatch, RootState } from './index';
+
+export const useAppDispatch = () => useDispatch<AppDispatch>();
+export const useAppSelector = <T>(selector: (state: RootState) => T) => useSelector(selector);
+
+export const usePermanent = () => useAppSelector((state) => state.permanent);
+export const useTemporal = () => useAppSelector((state) => state.temporal);
+export const useLanguage = () => useAppSelector((state) => state.language);
+export const useNavigationState = () => useAppSelector((state) => state.navigation);
+export const useModal = () => useAppSelector((state) => state.modal);
+
+/** The active dictionary, built afresh at every draw from the language slice. */
+export const useDictionary = () => getTranslate(useLanguage());

@@ -1,0 +1,111 @@
+import type { PersistConfig, PersistedState, Storage } from 'redux-persist';
+
+export const PERSIST_KEY = 'root';
+export const PERSIST_VERSION = 2;
+export const PERSISTED_SLICES = ['permanent', 'language'] as const;
+export const STORAGE_KEY = `persist:${PERSIST_KEY}`;
+/** Where an unreadable or foreign record is kept before the defaults replace it. */
+export const BACKUP_KEY = `${STORAGE_KEY}:unreadable`;
+export const READ_TIMEOUT_MS = 3000;
+
+type Restored = { permanent?: object; language?: string | null };
+
+/**
+ * Storage that refuses to write the record once its read has failed: the defaults
+ * would otherwise be written over a record that may be perfectly fine.
+ */
+export function createGuardedStorage(backend: Storage) {
+  let blocked = false;
+  const storage: Storage = {
+    getItem: (key: string) => backend.getItem(key),
+    setItem: (key: string, value: string) =>
+      blocked && key === STORAGE_KEY ? Promise.resolve() : backend.setItem(key, value),
+    removeItem: (key: string) =>
+      blocked && key === STORAGE_KEY ? Promise.resolve() : backend.removeItem(key),
+  };
+  return {
+    storage,
+    block: () => {
+      blocked = true;
+    },
+    isBlocked: () => blocked,
+  };
+}
+
+function withTimeout<T>(promise: Promise<T>, ms: number): Promise<T> {
+  return new Promise<T>((resolve, reject) => {
+    const timer = setTimeout(() => reject(new Error(`no answer within ${ms} ms`)), ms);
+    promise.then(
+      (value) => {
+        clearTimeout(timer);
+        resolve(value);
+      },
+      (error: unknown) => {
+        clearTimeout(timer);
+        reject(error);
+      },
+    );
+  });
+}
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** Parses the stored record; throws with a reason when it is not one of ours. */
+export function parseStoredRecord(raw: string): Restored {
+  const outer: unknown = JSON.parse(raw);
+  if (!isRecord(outer)) throw new Error('not an object');
+  const meta: unknown = typeof outer._persist === 'string' ? JSON.parse(outer._persist) : undefined;
+  const version = isRecord(meta) ? meta.version : undefined;
+  if (version !== PERSIST_VERSION) throw new Error(`record version ${String(version)}`);
+  const restored: Restored = {};
+  if (typeof outer.permanent === 'string') {
+    const permanent: unknown = JSON.parse(outer.permanent);
+    if (!isRecord(permanent)) throw new Error('permanent is not an object');
+    restored.permanent = permanent;
+  }
+  if (typeof outer.language === 'string') {
+    const language: unknown = JSON.parse(outer.language);
+    if (language !== null && typeof language !== 'string') throw new Error('language is not text');
+    restored.language = language;
+  }
+  return restored;
+}
+
+/**
+ * Reads the persisted slices. Every failure starts the app from the defaults with one
+ * console line: an unreadable record is copied aside first, and when the read itself
+ * fails or hangs, writes are blocked for this run so the stored record survives.
+ */
+export function createGetStoredState(
+  backend: Storage,
+  guard: { block: () => void },
+  timeoutMs: number = READ_TIMEOUT_MS,
+) {
+  return async (_config: PersistConfig<any>): Promise<PersistedState | undefined> => {
+    let raw: string | null;
+    try {
+      raw = await withTimeout<string | null>(backend.getItem(STORAGE_KEY), timeoutMs);
+    } catch (error) {
+      guard.block();
+      console.log(
+        `Stored settings could not be read (${String(error)}); starting from the defaults and leaving the stored record untouched.`,
+      );
+      return undefined;
+    }
+    if (raw === null || raw === undefined) return undefined;
+    try {
+      return parseStoredRecord(raw) as unknown as PersistedState;
+    } catch (error) {
+      console.log(
+        `Stored settings are unreadable (${String(error)}); starting from the defaults, the old record is kept under "${BACKUP_KEY}".`,
+      );
+      try {
+        await backend.setItem(BACKUP_KEY, raw);
+      } catch {
+        guard.block();
+      }
+      return undefined;
+    }
+  };
+}

@@ -1,0 +1,73 @@
+import { addresses } from './addresses';
+import type { Dictionary } from './types';
+
+const example = '\u201dFessly jumped with a parachute\u201d';
+
+export const en: Dictionary = {
+  app_name: 'Fessly',
+  locale: 'en',
+  language_name: 'English',
+  tavorin: 'Tavorin',
+  tavorin_site: addresses.site,
+  policy_link: addresses.policy,
+  conditions_link: addresses.conditions,
+  policy: 'Privacy Policy',
+  conditions: 'Terms of Use',
+  welcome_title: 'Hey there, friend!',
+  welcome_description: "Welcome to the game you'll never get tired of playing!",
+  welcome_button: 'Hello!',
+  packs_num: ['pack', 'packs', 'packs'],
+  cards_num: ['cards', 'cards', 'cards'],
+  settings: 'Settings',
+  language: 'Language',
+  about_us: 'About Us',
+  rate_us: 'Rate us',
+  site: 'Website',
+  continue: 'Continue',
+  rate: 'Rate',
+  rate_done: 'Thank you!',
+  close: 'Close',
+  tutorial: [
+    {
+      picture: 'tutorial_1',
+      title: 'Classic rules',
+      message: 'Read the card aloud.\nFor example:',
+      subMessage: example,
+      message2:
+        'Anyone who at some point in their life has done it must do the action (say meow meow) and share how it happened.',
+    },
+    {
+      picture: 'tutorial_2',
+      title: 'Alternative',
+      message: 'Read the card aloud.\nFor example:',
+      subMessage: example,
+      message2:
+        'Anyone who at some point in their life has done it must put one finger down. Those who end up putting down all of their fingers must do the action.',
+    },
+  ],
+  exit_title: 'Quit the game?',
+  start_game: 'Start game',
+  exit_text: 'If you quit, your current\ngame will be lost.',
+  exit_accept: 'Yes, exit',
+  exit_cancel: 'Stay',
+  fessly: 'Fessly',
+  penalties: [
+    'Say meow',
+    'Take 1 thing off',
+    'Dance',
+    'Squat',
+    'Say bark',
+    'Bend one finger',
+    'Task of your choice',
+  ],
+  enable_pack: 'Choose the pack',
+  swipe_card_to_start: 'Swipe the card to start the game',
+  swipe_card_title: 'Start the game',
+  understand: 'Ok',
+  game_translation: 'Game translation',
+  translation_description1: 'The translation was generated using Artificial Intelligence (AI).',
+  translation_description2: 'The text may contain some inaccuracies in the translation.',
+  another_language: 'Select another language',
+  cat_rate_me: 'Meow-meow, please rate my game',
+  sharing_text: `Cool card! Download the game "{APP_NAME}" by following the link: ${addresses.download}`,
+};

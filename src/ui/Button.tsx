@@ -1,0 +1,119 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import type { ReactNode } from 'react';
+import {
+  Animated,
+  StyleSheet,
+  TouchableOpacity,
+  useAnimatedValue,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+import { timingAnimation } from './animation';
+import { SFProDisplaySemibold600 } from './fonts';
+import { Icon } from './Icon';
+import { centred, row } from './layout';
+import { palette } from './palette';
+import { r } from './scale';
+import { _10, _18, _19, _22, _30, _8 } from './sizes';
+import { Text } from './Text';
+
+export type ButtonProps = {
+  text?: string;
+  onPress?: () => void;
+  enabled?: boolean;
+  color?: readonly [string, string];
+  disabledColor?: readonly [string, string];
+  radius?: number;
+  style?: StyleProp<ViewStyle>;
+  containerStyle?: StyleProp<ViewStyle>;
+  textStyle?: StyleProp<TextStyle>;
+  waitForButtonPressed?: number;
+  icon?: string;
+  rightIcon?: string;
+  iconSize?: number;
+  animated?: boolean;
+  activeOpacity?: number;
+  children?: ReactNode;
+  testID?: string;
+};
+
+const AnimatedTouchable = Animated.createAnimatedComponent(TouchableOpacity);
+
+export function Button({
+  text,
+  onPress,
+  enabled = true,
+  color = palette.purpleNoGradient,
+  disabledColor,
+  radius = _30,
+  style,
+  containerStyle,
+  textStyle,
+  waitForButtonPressed,
+  icon,
+  rightIcon,
+  iconSize = _19,
+  animated = true,
+  activeOpacity = 0.8,
+  children,
+  testID,
+}: ButtonProps) {
+  const scale = useAnimatedValue(1);
+
+  const handlePress = () => {
+    // Not cancelled when the button goes away: the action belongs to the press.
+    const action = onPress;
+    if (action) setTimeout(action, waitForButtonPressed ?? 50);
+    timingAnimation(scale, 0.88, 150).start(() => timingAnimation(scale, 1, 50).start());
+  };
+
+  const fill = enabled ? color : (disabledColor ?? color);
+  return (
+    <AnimatedTouchable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityState={{ disabled: !enabled }}
+      disabled={!enabled}
+      activeOpacity={animated ? 1 : activeOpacity}
+      onPress={handlePress}
+      style={[styles.outer, style, containerStyle, { transform: [{ scale }] }]}
+    >
+      {children ?? (
+        <LinearGradient
+          colors={fill as [string, string]}
+          start={{ x: 0.5, y: 0 }}
+          end={{ x: 0.55, y: 1 }}
+          locations={[0.0115, 0.989]}
+          style={[styles.fill, { borderRadius: radius }]}
+        >
+          <View style={styles.content}>
+            {icon ? <Icon name={icon} size={iconSize} style={{ marginRight: _10 }} /> : null}
+            <Text numberOfLines={1} style={[styles.label, textStyle]}>
+              {text}
+            </Text>
+            {rightIcon ? (
+              <Icon name={rightIcon} size={iconSize} style={{ marginLeft: _10 }} />
+            ) : null}
+          </View>
+        </LinearGradient>
+      )}
+    </AnimatedTouchable>
+  );
+}
+
+const styles = StyleSheet.create({
+  outer: { width: r(224), height: r(60) },
+  fill: { width: '100%', height: '100%', ...centred },
+  content: { flexDirection: row, ...centred },
+  label: {
+    fontFamily: SFProDisplaySemibold600,
+    color: palette.textColor,
+    fontSize: _18,
+    lineHeight: _22,
+    paddingHorizontal: _8,
+    textAlign: 'center',
+  },
+});

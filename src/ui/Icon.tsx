@@ -1,0 +1,43 @@
+import { View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+
+import { iconSvgs } from '@/assets/icons';
+
+import { centred } from './layout';
+import { _32 } from './sizes';
+import { Text } from './Text';
+
+/** The icon table: every name the app draws, each a picture in src/assets/icons. */
+export const iconPictures: Record<string, (typeof iconSvgs)[keyof typeof iconSvgs]> = iconSvgs;
+
+type Props = {
+  name: string;
+  size?: number;
+  width?: number;
+  height?: number;
+  style?: StyleProp<ViewStyle & TextStyle>;
+};
+
+export function Icon({ name, size = _32, width, height, style }: Props) {
+  const Picture = Object.prototype.hasOwnProperty.call(iconPictures, name)
+    ? iconPictures[name]
+    : undefined;
+  if (!Picture) {
+    // A name outside the table shows as text, so a typo is visible rather than blank.
+    return (
+      <View style={fallback}>
+        <Text style={[{ color: 'white', fontSize: size }, style as StyleProp<TextStyle>]}>
+          {name}
+        </Text>
+      </View>
+    );
+  }
+  const w = width || size;
+  const h = height || size;
+  return (
+    <View style={[{ width: w, height: h }, centred, style as StyleProp<ViewStyle>]}>
+      <Picture width={w} height={h} />
+    </View>
+  );
+}
+
+const fallback: ViewStyle = { width: '100%', height: '100%', ...centred };

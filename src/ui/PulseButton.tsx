@@ -1,0 +1,96 @@
+import { useEffect, useRef, type ReactNode } from 'react';
+import {
+  Animated,
+  Easing,
+  useAnimatedValue,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+import { nativeDriver } from './animation';
+import { Button } from './Button';
+
+type Props = {
+  text?: string;
+  textStyle?: StyleProp<TextStyle>;
+  style?: StyleProp<ViewStyle>;
+  containerStyle?: StyleProp<ViewStyle>;
+  color?: readonly [string, string];
+  enabled?: boolean;
+  onPress?: () => void;
+  children?: ReactNode;
+  animationEnabled?: boolean;
+  maxSize?: number;
+  minSize?: number;
+  waitForButtonPressed?: number;
+  testID?: string;
+};
+
+const SWING_MS = 1000;
+const swingEasing = Easing.bezier(0.25, 0.1, 0.25, 1);
+
+/** A Button whose size breathes slowly between maxSize and minSize. */
+export function PulseButton({
+  text,
+  textStyle,
+  style,
+  containerStyle,
+  color,
+  enabled,
+  onPress,
+  children,
+  animationEnabled = true,
+  maxSize = 1,
+  minSize = 13 / 15,
+  waitForButtonPressed = 0,
+  testID,
+}: Props) {
+  const scale = useAnimatedValue(1);
+  const live = useRef({ animationEnabled, maxSize, minSize });
+  useEffect(() => {
+    live.current = { animationEnabled, maxSize, minSize };
+  });
+
+  useEffect(() => {
+    let target = live.current.maxSize;
+    let stopped = false;
+    const move = () => {
+      Animated.timing(scale, {
+        toValue: target,
+        duration: SWING_MS,
+        easing: swingEasing,
+        useNativeDriver: nativeDriver,
+      }).start(({ finished }) => {
+        if (stopped || !finished || !live.current.animationEnabled) return;
+        target = target === live.current.maxSize ? live.current.minSize : live.current.maxSize;
+        move();
+      });
+    };
+    move();
+    return () => {
+      stopped = true;
+      scale.stopAnimation();
+    };
+  }, [scale]);
+
+  const handlePress = () => {
+    if (onPress) setTimeout(onPress, waitForButtonPressed);
+  };
+
+  return (
+    <Animated.View style={[containerStyle, { transform: [{ scale }] }]}>
+      {children ?? (
+        <Button
+          testID={testID}
+          text={text}
+          textStyle={textStyle}
+          style={style}
+          color={color}
+          enabled={enabled}
+          onPress={handlePress}
+        />
+      )}
+    </Animated.View>
+  );
+}

@@ -1,0 +1,14 @@
+import { Animated, Platform } from 'react-native';
+
+/** The web has no native animation driver; everywhere else animations run on the UI side. */
+export const nativeDriver = Platform.OS !== 'web';
+
+/** A timed move of `value` to `toValue`, not yet started, with the standard easing. */
+export function timingAnimation(
+  value: Animated.Value,
+  toValue: number,
+  duration: number,
+  delay = 0,
+): Animated.CompositeAnimation {
+  return Animated.timing(value, { toValue, duration, delay, useNativeDriver: nativeDriver });
+}
