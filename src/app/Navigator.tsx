@@ -51,7 +51,7 @@ export function Navigator() {
   }, []);
 
   return (
-    <Animated.View style={[styles.area, { opacity: fade }]}>
+    <Animated.View testID="navigator-area" style={[styles.area, { opacity: fade }]}>
       <Screen name={shown} />
     </Animated.View>
   );

@@ -75,11 +75,17 @@ export function PulseButton({
   }, [scale]);
 
   const handlePress = () => {
-    if (onPress) setTimeout(onPress, waitForButtonPressed);
+    // The inner Button has already waited its 50 ms; no further wait means none at all.
+    if (!onPress) return;
+    if (waitForButtonPressed > 0) setTimeout(onPress, waitForButtonPressed);
+    else onPress();
   };
 
   return (
-    <Animated.View style={[containerStyle, { transform: [{ scale }] }]}>
+    <Animated.View
+      testID={testID ? `${testID}-pulse` : undefined}
+      style={[containerStyle, { transform: [{ scale }] }]}
+    >
       {children ?? (
         <Button
           testID={testID}

@@ -1,0 +1,20 @@
+import * as SplashScreen from 'expo-splash-screen';
+
+import { hideSplash } from '../splash';
+
+jest.mock('expo-splash-screen', () => ({
+  hide: jest.fn(),
+  preventAutoHideAsync: jest.fn(async () => true),
+}));
+
+it('hides once: the second call only reports that it already ran', () => {
+  const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+  hideSplash();
+  hideSplash();
+  expect(log.mock.calls).toEqual([
+    ['attempt hide SplashScreen. running=false'],
+    ['SplashScreen.hide();'],
+    ['attempt hide SplashScreen. running=true'],
+  ]);
+  expect(SplashScreen.hide).toHaveBeenCalledTimes(1);
+});

@@ -1,0 +1,96 @@
+import { cardLists } from '../cards';
+import { languageCodes, type Card } from '../types';
+
+// Exact counts and highest numbers for the large packs, least counts for the others.
+const expected: Record<string, { exactly?: number; highest?: number; atLeast?: number }> = {
+  childhood: { exactly: 170, highest: 174 },
+  college: { exactly: 196, highest: 209 },
+  friends: { exactly: 192, highest: 205 },
+  girls: { exactly: 131, highest: 138 },
+  guys: { atLeast: 64 },
+  job: { atLeast: 34 },
+  party: { atLeast: 33 },
+  relationship: { atLeast: 32 },
+  trips: { atLeast: 32 },
+};
+
+const cyrillic = /[\u0400-\u04FF]/gu;
+const latin = /[A-Za-z\u00C0-\u024F]/gu;
+const japanese = /[\u3040-\u30FF\u4E00-\u9FFF\uFF66-\uFF9F]/gu;
+const count = (text: string, pattern: RegExp) => text.match(pattern)?.length ?? 0;
+
+/** Every rule a card breaks, as short readable lines. */
+function problems(card: Card): string[] {
+  const found: string[] = [];
+  const keys = Object.keys(card);
+  if (keys.join() !== ['number', ...languageCodes].join()) found.push(`keys ${keys.join()}`);
+  for (const code of languageCodes) {
+    const entry = card[code];
+    if (!entry || Object.keys(entry).join() !== 'title,text') {
+      found.push(`${code}: not {title, text}`);
+      continue;
+    }
+    const { title, text } = entry;
+    if (title !== '') found.push(`${code}: title`);
+    if (!text.trim()) found.push(`${code}: empty`);
+    if (/[.。]$/u.test(text)) found.push(`${code}: full stop`);
+    if ([...text].length > (code === 'ja' ? 55 : 140)) found.push(`${code}: too long`);
+    const first = [...text][0] ?? '';
+    if (code !== 'de' && code !== 'ja' && first !== first.toLowerCase())
+      found.push(`${code}: capital`);
+    const letters = count(text, cyrillic) + count(text, latin) + count(text, japanese);
+    if (code === 'ru' && count(text, cyrillic) < 0.8 * letters) found.push('ru: not Cyrillic');
+    if (code === 'ja' && count(text, japanese) < 0.7 * letters) found.push('ja: not Japanese');
+    if (code !== 'ru' && code !== 'ja' && count(text, cyrillic) + count(text, japanese) > 0)
+      found.push(`${code}: not Latin`);
+    if (code !== 'en' && text === card.en.text) found.push(`${code}: English copied`);
+  }
+  return found;
+}
+
+describe.each(Object.keys(expected))('the %s cards', (alias) => {
+  const cards = cardLists[alias];
+
+  it('keep every rule of the card format', () => {
+    const broken = cards.flatMap((card) => problems(card).map((p) => `#${card.number} ${p}`));
+    expect(broken).toEqual([]);
+  });
+
+  it('are numbered from 1, strictly rising, with a few numbers skipped', () => {
+    if (cards.length === 0) return;
+    const numbers = cards.map((card) => card.number);
+    expect(numbers[0]).toBe(1);
+    numbers.slice(1).forEach((n, i) => expect(n).toBeGreaterThan(numbers[i]));
+    expect(numbers.every(Number.isInteger)).toBe(true);
+    expect(numbers[numbers.length - 1]).toBeGreaterThan(numbers.length);
+  });
+
+  it('hold no English text twice', () => {
+    const texts = cards.map((card) => card.en.text.toLowerCase());
+    expect(texts.filter((t, i) => texts.indexOf(t) !== i)).toEqual([]);
+  });
+
+  it('come in the expected number', () => {
+    const { exactly, highest, atLeast } = expected[alias];
+    // A large pack whose cards have not landed yet is empty, never half there.
+    if (exactly !== undefined && cards.length > 0) {
+      expect(cards).toHaveLength(exactly);
+      expect(cards[cards.length - 1].number).toBe(highest);
+    }
+    if (atLeast !== undefined) expect(cards.length).toBeGreaterThanOrEqual(atLeast);
+  });
+});
+
+it('repeats no card of one pack in another', () => {
+  const owner = new Map<string, string>();
+  const repeats: string[] = [];
+  for (const [alias, cards] of Object.entries(cardLists)) {
+    for (const card of cards) {
+      const key = card.en.text.toLowerCase();
+      const other = owner.get(key);
+      if (other && other !== alias) repeats.push(`${alias}/${other}: ${card.en.text}`);
+      owner.set(key, alias);
+    }
+  }
+  expect(repeats).toEqual([]);
+});
