@@ -93,7 +93,7 @@ it('reports the window size at mount and once per change', () => {
   const listeners: ((event: { window: { width: number; height: number } }) => void)[] = [];
   jest.spyOn(Dimensions, 'addEventListener').mockImplementation((_, listener) => {
     listeners.push(listener as (typeof listeners)[number]);
-    return { remove: jest.fn() };
+    return { remove: jest.fn() } as unknown as ReturnType<typeof Dimensions.addEventListener>;
   });
   const { store } = setup();
   expect(store.getState().dimensions).toEqual({

@@ -113,16 +113,26 @@ describe.each(all.map((d) => [d.locale, d] as const))('the %s dictionary', (code
 
   it('keeps the fixed values and addresses of English', () => {
     expect(d.locale).toBe(code);
-    for (const key of ['app_name', 'fessly', 'tavorin', 'tavorin_site', 'policy_link', 'conditions_link'] as const) {
+    for (const key of [
+      'app_name',
+      'fessly',
+      'tavorin',
+      'tavorin_site',
+      'policy_link',
+      'conditions_link',
+    ] as const) {
       expect(d[key]).toBe(en[key]);
     }
     expect(d.sharing_text.split('{APP_NAME}')).toHaveLength(2);
-    expect(d.sharing_text.endsWith(en.sharing_text.slice(en.sharing_text.lastIndexOf(' ') + 1))).toBe(true);
+    expect(
+      d.sharing_text.endsWith(en.sharing_text.slice(en.sharing_text.lastIndexOf(' ') + 1)),
+    ).toBe(true);
   });
 
   it('breaks its lines where the layout expects', () => {
     expect(d.exit_text.split('\n')).toHaveLength(2);
-    for (const page of d.tutorial) expect(page.message.split('\n')).toHaveLength(code === 'ja' ? 1 : 2);
+    for (const page of d.tutorial)
+      expect(page.message.split('\n')).toHaveLength(code === 'ja' ? 1 : 2);
   });
 
   it('is translated', () => {

@@ -11,8 +11,8 @@ beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
-const flat = (node: { props: { style?: unknown } }) =>
-  StyleSheet.flatten(node.props.style as never) ?? {};
+const flat = (node: { props: { style?: unknown } }): Record<string, unknown> =>
+  (StyleSheet.flatten(node.props.style as never) as Record<string, unknown>) ?? {};
 const scaleOf = (node: { props: { style?: unknown } }) =>
   ((flat(node).transform as { scale?: number }[] | undefined) ?? []).reduce(
     (s, t) => (t.scale !== undefined ? t.scale : s),
@@ -40,7 +40,7 @@ describe('Icon', () => {
     [{ size: 20, width: 0, height: 8 }, [20, 8]],
   ])('with %p draws the picture %p', (props, [w, h]) => {
     const { toJSON } = render(<Icon name="star" {...props} />);
-    const root = toJSON() as { props: { style: unknown } };
+    const root = toJSON() as unknown as { props: { style: unknown } };
     expect(flat(root)).toMatchObject({ width: w, height: h });
   });
 });
