@@ -5,14 +5,19 @@ import { openApp, screenshot, test, waitForLine } from '../harness.mjs';
 test('a cold start shows the welcome screen in English', async ({ browser, baseUrl }) => {
   const { context, page, errors } = await openApp(browser, baseUrl);
   await page.getByText('Hey there, friend!').waitFor({ timeout: 10000 });
-  assert.ok(await page.getByText("Welcome to the game you'll never get tired of playing!").isVisible());
+  assert.ok(
+    await page.getByText("Welcome to the game you'll never get tired of playing!").isVisible(),
+  );
   assert.ok(await page.getByText('Hello!').isVisible());
   await screenshot(page, 'welcome-en');
   assert.deepEqual(errors, []);
   await context.close();
 });
 
-test('with the browser locale German the welcome screen is German', async ({ browser, baseUrl }) => {
+test('with the browser locale German the welcome screen is German', async ({
+  browser,
+  baseUrl,
+}) => {
   const { context, page } = await openApp(browser, baseUrl, { locale: 'de-DE' });
   await page.getByText('Hallo, mein Freund!').waitFor({ timeout: 10000 });
   assert.ok(await page.getByText('Hallo!', { exact: true }).isVisible());

@@ -1,9 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
-import { Animated, Dimensions, StyleSheet, useAnimatedValue } from 'react-native';
+import { Animated, Dimensions, StyleSheet } from 'react-native';
 
 import { useAppDispatch, useNavigationState } from '@/store/hooks';
 import { saveDimensions } from '@/store/dimensions';
-import { timingAnimation } from '@/ui/animation';
+import { timingAnimation, useAnimatedNumber } from '@/ui/animation';
 import { centred } from '@/ui/layout';
 
 import { Screen } from './screens';
@@ -16,7 +16,7 @@ export const FADE_IN_MS = 400;
 export function Navigator() {
   const { screen } = useNavigationState();
   const dispatch = useAppDispatch();
-  const fade = useAnimatedValue(0.8);
+  const fade = useAnimatedNumber(0.8);
   const [shown, setShown] = useState(screen);
   const switchId = useRef(0);
 

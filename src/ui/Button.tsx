@@ -4,14 +4,13 @@ import {
   Animated,
   StyleSheet,
   TouchableOpacity,
-  useAnimatedValue,
   View,
   type StyleProp,
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
 
-import { timingAnimation } from './animation';
+import { timingAnimation, useAnimatedNumber } from './animation';
 import { SFProDisplaySemibold600 } from './fonts';
 import { Icon } from './Icon';
 import { centred, row } from './layout';
@@ -61,7 +60,7 @@ export function Button({
   children,
   testID,
 }: ButtonProps) {
-  const scale = useAnimatedValue(1);
+  const scale = useAnimatedNumber(1);
 
   const handlePress = () => {
     // Not cancelled when the button goes away: the action belongs to the press.

@@ -1,14 +1,7 @@
 import { useEffect, useRef, type ReactNode } from 'react';
-import {
-  Animated,
-  Easing,
-  useAnimatedValue,
-  type StyleProp,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import { Animated, Easing, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { nativeDriver } from './animation';
+import { nativeDriver, useAnimatedNumber } from './animation';
 import { Button } from './Button';
 
 type Props = {
@@ -46,7 +39,7 @@ export function PulseButton({
   waitForButtonPressed = 0,
   testID,
 }: Props) {
-  const scale = useAnimatedValue(1);
+  const scale = useAnimatedNumber(1);
   const live = useRef({ animationEnabled, maxSize, minSize });
   useEffect(() => {
     live.current = { animationEnabled, maxSize, minSize };

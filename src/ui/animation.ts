@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { Animated, Platform } from 'react-native';
 
 /** The web has no native animation driver; everywhere else animations run on the UI side. */
@@ -11,4 +12,10 @@ export function timingAnimation(
   delay = 0,
 ): Animated.CompositeAnimation {
   return Animated.timing(value, { toValue, duration, delay, useNativeDriver: nativeDriver });
+}
+
+/** An animated number made once for the life of the view (react-native-web lacks useAnimatedValue). */
+export function useAnimatedNumber(initial: number): Animated.Value {
+  const [value] = useState(() => new Animated.Value(initial));
+  return value;
 }

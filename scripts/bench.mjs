@@ -1,0 +1,54 @@
+// Prints figures, never a verdict: the web bundle's size and start-up time on a throttled phone.
+import { execSync } from 'node:child_process';
+import fs from 'node:fs';
+import path from 'node:path';
+import zlib from 'node:zlib';
+
+import { chromium } from 'playwright-core';
+
+import { PHONE } from '../e2e/harness.mjs';
+import { serve } from '../e2e/server.mjs';
+
+const RUNS = 7;
+const median = (values) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)];
+};
+const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KiB`;
+
+execSync('npm run build:web', { stdio: 'ignore' });
+const jsDir = 'dist/_expo/static/js/web';
+const bundles = fs.readdirSync(jsDir).filter((f) => f.endsWith('.js'));
+const raw = bundles.reduce((sum, f) => sum + fs.statSync(path.join(jsDir, f)).size, 0);
+const gzip = bundles.reduce(
+  (sum, f) => sum + zlib.gzipSync(fs.readFileSync(path.join(jsDir, f)), { level: 9 }).length,
+  0,
+);
+console.log(`JS bundle: ${kb(raw)} raw, ${kb(gzip)} gzip (${bundles.length} file)`);
+
+const chromiumPath =
+  process.env.CHROMIUM_PATH || execSync('which chromium', { encoding: 'utf8' }).trim();
+const server = await serve('dist');
+const browser = await chromium.launch({
+  executablePath: chromiumPath,
+  args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-sync'],
+});
+
+const times = [];
+for (let i = 0; i < RUNS; i += 1) {
+  const context = await browser.newContext({ viewport: PHONE, hasTouch: true, isMobile: true });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  const started = Date.now();
+  await page.goto(server.url);
+  await page.getByText('Hey there, friend!').waitFor({ timeout: 60000 });
+  times.push(Date.now() - started);
+  await context.close();
+}
+console.log(
+  `Navigation to the welcome title, 4x CPU throttle, ${RUNS} runs: median ${median(times)} ms (${times.join(', ')})`,
+);
+
+await browser.close();
+server.close();
