@@ -28,7 +28,7 @@ module.exports = defineConfig([
     },
   },
   {
-    files: ['**/*.test.{ts,tsx}', 'jest.setup.ts', 'e2e/**', 'scripts/**'],
+    files: ['**/*.test.{ts,tsx}', 'jest.setup.tsx', 'e2e/**', 'scripts/**'],
     // Tests load modules afresh inside jest.isolateModules, which needs require().
     rules: { '@typescript-eslint/no-require-imports': 'off' },
     languageOptions: {

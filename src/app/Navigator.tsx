@@ -1,11 +1,12 @@
 import { useEffect, useRef, useState } from 'react';
-import { Animated, Dimensions, StyleSheet } from 'react-native';
+import { Animated, BackHandler, Dimensions, StyleSheet } from 'react-native';
 
-import { useAppDispatch, useNavigationState } from '@/store/hooks';
+import { useAppDispatch, useDictionary, useModal, useNavigationState } from '@/store/hooks';
 import { saveDimensions } from '@/store/dimensions';
 import { timingAnimation, useAnimatedNumber } from '@/ui/animation';
 import { centred } from '@/ui/layout';
 
+import { checkNavigation } from './backKey';
 import { Screen } from './screens';
 import { hideSplash } from './splash';
 
@@ -14,7 +15,10 @@ export const FADE_IN_MS = 400;
 
 /** Shows one screen at a time and fades between them as the navigation slice changes. */
 export function Navigator() {
-  const { screen } = useNavigationState();
+  const navigation = useNavigationState();
+  const modal = useModal();
+  const dictionary = useDictionary();
+  const { screen } = navigation;
   const dispatch = useAppDispatch();
   const fade = useAnimatedNumber(0.8);
   const [shown, setShown] = useState(screen);
@@ -44,6 +48,16 @@ export function Navigator() {
     );
     return () => subscription.remove();
   }, [dispatch]);
+
+  useEffect(() => {
+    // Registered anew with every change, so each press acts on the state of its moment.
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () =>
+      checkNavigation({ navigation, modal, dictionary, dispatch }),
+    );
+    return () => subscription.remove();
+    // The dictionary is rebuilt on every draw; the language only changes with these records.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [navigation, modal, dispatch]);
 
   useEffect(() => {
     // The first screen is on the screen now.

@@ -1,11 +1,18 @@
 import { StyleSheet, View } from 'react-native';
 
+import { AnimatedBackground } from '@/ui/AnimatedBackground';
+
+import { HomeIndicator } from './HomeIndicator';
+import { ModalHost } from './modal/ModalHost';
 import { Navigator } from './Navigator';
 
 export function NavigatorRoot() {
   return (
     <View style={styles.root}>
+      <AnimatedBackground />
       <Navigator />
+      <ModalHost />
+      <HomeIndicator />
     </View>
   );
 }

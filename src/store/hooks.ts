@@ -5,7 +5,10 @@ import { getTranslate } from '@/texts';
 import type { AppDispatch, RootState } from './index';
 
 export const useAppDispatch = () => useDispatch<AppDispatch>();
-export const useAppSelector = <T>(selector: (state: RootState) => T) => useSelector(selector);
+export const useAppSelector = <T>(
+  selector: (state: RootState) => T,
+  equalityFn?: (left: T, right: T) => boolean,
+) => useSelector(selector, equalityFn);
 
 export const usePermanent = () => useAppSelector((state) => state.permanent);
 export const useTemporal = () => useAppSelector((state) => state.temporal);

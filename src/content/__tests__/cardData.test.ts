@@ -72,8 +72,7 @@ describe.each(Object.keys(expected))('the %s cards', (alias) => {
 
   it('come in the expected number', () => {
     const { exactly, highest, atLeast } = expected[alias];
-    // A large pack whose cards have not landed yet is empty, never half there.
-    if (exactly !== undefined && cards.length > 0) {
+    if (exactly !== undefined) {
       expect(cards).toHaveLength(exactly);
       expect(cards[cards.length - 1].number).toBe(highest);
     }

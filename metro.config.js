@@ -1,0 +1,8 @@
+// Learn more: https://docs.expo.dev/guides/customizing-metro
+const { getDefaultConfig } = require('expo/metro-config');
+
+const config = getDefaultConfig(__dirname);
+// The web animation player's renderer ships as a .wasm file; bundle it instead of fetching it.
+config.resolver.assetExts.push('wasm');
+
+module.exports = config;

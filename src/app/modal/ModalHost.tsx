@@ -1,0 +1,240 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Animated, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
+
+import { RateContent } from '@/screens/rate/RateContent';
+import { TutorialContent } from '@/screens/tutorial/TutorialContent';
+import { useAppDispatch, useAppSelector, useDictionary, useModal } from '@/store/hooks';
+import { MODAL_ALERT, MODAL_RATE, MODAL_TUTORIAL, saveModal } from '@/store/modal';
+import { nativeDriver, timingAnimation, useAnimatedNumber } from '@/ui/animation';
+import { Button } from '@/ui/Button';
+import { CatAnimation } from '@/ui/CatAnimation';
+import { SFProDisplaySemibold600 } from '@/ui/fonts';
+import { Icon } from '@/ui/Icon';
+import { centred } from '@/ui/layout';
+import { ANIMATION_DURATION, ModalBackdrop } from '@/ui/ModalBackdrop';
+import { palette } from '@/ui/palette';
+import { r } from '@/ui/scale';
+import { _12, _15, _16, _24, _28, _30, _32, _49, _60, _8 } from '@/ui/sizes';
+import { Text } from '@/ui/Text';
+
+import { AlertContent } from './AlertContent';
+import { CrossButton } from './CrossButton';
+
+type Timer = ReturnType<typeof setTimeout>;
+
+const OPEN_SIZE_MS = 50;
+const MASCOT_RISE_MS = 500;
+const BUBBLE_AFTER_MS = 700;
+const RATE_CLOSE_DELAY_MS = 150;
+
+/** Texts of the mascot's bubble: the remote text for the language, else the dictionary's. */
+export function bubbleText(remote: unknown, locale: string, fallback: string): string {
+  const text = (remote as Record<string, unknown> | undefined)?.[locale];
+  return typeof text === 'string' && text !== '' ? text : fallback;
+}
+
+/** The one modal layer: draws the modal slice's request over every screen. */
+export function ModalHost() {
+  const modal = useModal();
+  const dictionary = useDictionary();
+  const remoteBubble = useAppSelector((state) => state.permanent.cat_rate_app_text);
+  const dispatch = useAppDispatch();
+
+  const [closing, setClosing] = useState(false);
+  const [mascot, setMascot] = useState(false);
+  const [bubble, setBubble] = useState(false);
+  const [seenShow, setSeenShow] = useState(modal.show);
+  if (seenShow !== modal.show) {
+    // A close keeps the box drawn for its closing steps and takes the bubble away at once.
+    setSeenShow(modal.show);
+    if (!modal.show) {
+      setClosing(true);
+      setBubble(false);
+    }
+  }
+  const boxOpacity = useAnimatedNumber(0);
+  const boxScale = useAnimatedNumber(0.9);
+  const catLift = useAnimatedNumber(0);
+  const catOpacity = useAnimatedNumber(0);
+  const pending = useRef<{ opening: Timer[]; closing: Timer[] }>({ opening: [], closing: [] });
+  const shown = useRef(false);
+
+  const sizeModal = useCallback(
+    (target: 0.9 | 1) => {
+      timingAnimation(boxOpacity, target === 1 ? 1 : 0, ANIMATION_DURATION - 150).start();
+      Animated.spring(boxScale, { toValue: target, useNativeDriver: nativeDriver }).start();
+    },
+    [boxOpacity, boxScale],
+  );
+
+  const catPosition = useCallback(
+    (raised: boolean) => {
+      timingAnimation(catLift, raised ? -r(140) : 0, MASCOT_RISE_MS).start();
+      timingAnimation(catOpacity, raised ? 1 : 0, 150).start();
+    },
+    [catLift, catOpacity],
+  );
+
+  useEffect(() => {
+    if (modal.show === shown.current) return;
+    shown.current = modal.show;
+    const steps = pending.current;
+    const later = (list: Timer[], ms: number, step: () => void) => list.push(setTimeout(step, ms));
+    if (modal.show) {
+      steps.closing.forEach(clearTimeout);
+      steps.closing = [];
+      later(steps.opening, OPEN_SIZE_MS, () => sizeModal(1));
+      if (modal.type === MODAL_RATE) {
+        later(steps.opening, MASCOT_RISE_MS, () => {
+          setMascot(true);
+          catPosition(true);
+        });
+        later(steps.opening, MASCOT_RISE_MS + BUBBLE_AFTER_MS, () => setBubble(true));
+      }
+      return;
+    }
+    steps.opening.forEach(clearTimeout);
+    steps.opening = [];
+    catPosition(false);
+    const delay = modal.type === MODAL_RATE ? RATE_CLOSE_DELAY_MS : 0;
+    later(steps.closing, delay, () => {
+      sizeModal(0.9);
+      setMascot(false);
+    });
+    later(steps.closing, delay + ANIMATION_DURATION, () => setClosing(false));
+  }, [modal.show, modal.type, sizeModal, catPosition]);
+
+  useEffect(() => {
+    const steps = pending.current;
+    return () => [...steps.opening, ...steps.closing].forEach(clearTimeout);
+  }, []);
+
+  const hide = useCallback(() => dispatch(saveModal({ show: false })), [dispatch]);
+  const hideCat = useCallback(() => setBubble(false), []);
+
+  if (!modal.show && !closing) return null;
+
+  const isRate = modal.type === MODAL_RATE;
+  const onOutside = () => {
+    if (!modal.cancelOnOverlayPress || isRate) return;
+    (modal.onClose ?? modal.onCancel ?? hide)();
+  };
+  const column = modal.buttonsDirection === 'column';
+  const direction = `${column ? 'column' : 'row'}${modal.buttonsInvert ? '-reverse' : ''}` as const;
+  const hasCancel = Boolean(modal.onCancel || modal.buttonCancelText);
+  const buttonStyle: ViewStyle = column
+    ? { flex: 1, margin: _8, width: 'auto', height: 'auto' }
+    : { flex: 1, margin: _8 };
+
+  return (
+    <View testID="modal-host" style={styles.host}>
+      <ModalBackdrop show={modal.show} />
+      {isRate && mascot ? (
+        <Animated.View
+          pointerEvents="none"
+          style={[styles.mascot, { opacity: catOpacity, transform: [{ translateY: catLift }] }]}
+        >
+          {bubble ? (
+            <View testID="mascot-bubble" style={styles.bubble}>
+              <Text style={styles.bubbleText}>
+                {bubbleText(remoteBubble, dictionary.locale, dictionary.cat_rate_me)}
+              </Text>
+              <Icon name="modal_arrow" width={_49} height={_32} style={styles.bubbleTail} />
+            </View>
+          ) : null}
+          <CatAnimation width={r(120)} height={r(180)} style={styles.cat} />
+        </Animated.View>
+      ) : null}
+      <Pressable testID="modal-outside" style={StyleSheet.absoluteFill} onPress={onOutside} />
+      <Animated.View
+        testID="modal-box"
+        style={[
+          styles.box,
+          { overflow: modal.closeButton ? 'visible' : 'hidden' },
+          { opacity: boxOpacity, transform: [{ scale: boxScale }] },
+        ]}
+      >
+        {modal.closeButton ? <CrossButton style={styles.cross} onPress={hide} /> : null}
+        <View style={styles.content}>
+          {modal.type === MODAL_ALERT ? (
+            <AlertContent title={modal.title} message={modal.message} />
+          ) : modal.type === MODAL_TUTORIAL ? (
+            <TutorialContent />
+          ) : isRate ? (
+            <RateContent sendEventAfterRate={modal.sendEventAfterRate} hideCat={hideCat} />
+          ) : null}
+          <View
+            testID="modal-buttons"
+            style={[
+              styles.buttons,
+              {
+                flexDirection: direction,
+                height: column ? (_60 + _12) * 2 : _60,
+                width: dictionary.locale === 'ja' ? r(325) : r(292),
+              },
+            ]}
+          >
+            <Button
+              testID="modal-accept"
+              text={modal.buttonAcceptText || dictionary.close}
+              color={palette.purpleNoGradient}
+              enabled={modal.acceptButtonEnabled !== false}
+              onPress={modal.onAccept ?? hide}
+              radius={_30}
+              style={buttonStyle}
+              textStyle={styles.buttonText}
+            />
+            {hasCancel ? (
+              <Button
+                testID="modal-cancel"
+                text={modal.buttonCancelText || dictionary.close}
+                color={palette.buttonBlackGradient}
+                onPress={modal.onCancel ?? hide}
+                radius={_30}
+                style={buttonStyle}
+                textStyle={styles.buttonText}
+              />
+            ) : null}
+          </View>
+        </View>
+      </Animated.View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  host: { ...StyleSheet.absoluteFill, ...centred, zIndex: 111 },
+  mascot: { position: 'absolute', height: r(180), ...centred },
+  cat: { position: 'absolute' },
+  bubble: {
+    backgroundColor: 'white',
+    borderRadius: _24,
+    marginTop: -r(260),
+    ...centred,
+  },
+  bubbleText: {
+    fontFamily: SFProDisplaySemibold600,
+    fontSize: _16,
+    color: '#1D1E22',
+    paddingVertical: r(16),
+    paddingHorizontal: r(28),
+    textAlign: 'center',
+  },
+  bubbleTail: {
+    position: 'absolute',
+    right: r(105),
+    bottom: -r(15),
+    transform: [{ rotate: '110deg' }],
+  },
+  box: {
+    width: r(352),
+    backgroundColor: palette.modalBackground,
+    borderRadius: _28,
+    zIndex: 111,
+    ...centred,
+  },
+  cross: { position: 'absolute', top: -_15, right: -_15 },
+  content: { alignItems: 'center' },
+  buttons: { marginBottom: _32 },
+  buttonText: { fontSize: _16 },
+});

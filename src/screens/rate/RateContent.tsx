@@ -1,0 +1,126 @@
+import { useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { sendEvent } from '@/services/analytics';
+import { useAppDispatch, useDictionary, useModal, usePermanent } from '@/store/hooks';
+import { saveModal } from '@/store/modal';
+import { savePermanent } from '@/store/permanent';
+import { SFProDisplaySemibold600 } from '@/ui/fonts';
+import { centred, row } from '@/ui/layout';
+import { r } from '@/ui/scale';
+import { _24, _44 } from '@/ui/sizes';
+import { Text } from '@/ui/Text';
+import { integerRange } from '@/ui/utilities';
+
+import { Star } from './Star';
+import { openStorePage } from './storePage';
+
+const THANKS_AFTER_FIVE_MS = 1000;
+
+type Props = { sendEventAfterRate: false | string; hideCat: () => void };
+
+/** The body of a rating box: five stars, then the thanks. */
+export function RateContent({ sendEventAfterRate, hideCat }: Props) {
+  const dispatch = useAppDispatch();
+  const dictionary = useDictionary();
+  const request = useModal();
+  const permanent = usePermanent();
+  const [stars, setStars] = useState(0);
+  const [thanks, setThanks] = useState(false);
+  const thanksTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+
+  // What the accept action reads when it runs, 50 ms after its press.
+  const live = useRef({
+    stars,
+    opened: permanent.show_rate_view ?? 0,
+    closeButton: request.closeButton,
+  });
+  useEffect(() => {
+    live.current = {
+      stars,
+      opened: permanent.show_rate_view ?? 0,
+      closeButton: request.closeButton,
+    };
+  });
+
+  const hide = () => dispatch(saveModal({ show: false }));
+
+  const startRate = () => {
+    const { stars: k, opened: m, closeButton } = live.current;
+    const afterRate = sendEventAfterRate;
+    if (afterRate) {
+      sendEvent(afterRate);
+      sendEvent(`${afterRate}_${k}`);
+    }
+    hideCat();
+    sendEvent('rate_done');
+    sendEvent(`rate_after_times_${m}`);
+    sendEvent(`rate_after_times_${k}_${m}`);
+    sendEvent(`${closeButton ? 'rate_s_' : 'rate_'}${k}`);
+    const closeWithThanks = () => {
+      dispatch(saveModal({ buttonAcceptText: dictionary.close, onAccept: hide }));
+      setThanks(true);
+    };
+    if (k === 5) {
+      dispatch(savePermanent({ app_rate: 5 }));
+      openStorePage();
+      thanksTimer.current = setTimeout(closeWithThanks, THANKS_AFTER_FIVE_MS);
+    } else {
+      dispatch(saveModal({ buttonAcceptText: dictionary.close, onAccept: hide }));
+      dispatch(savePermanent({ app_rate: k }));
+      setThanks(true);
+    }
+  };
+
+  useEffect(() => {
+    const earlier = permanent.show_rate_view ?? 0;
+    sendEvent('show_rate');
+    sendEvent(`show_rate_${earlier}`);
+    dispatch(savePermanent({ show_rate_view: earlier + 1 }));
+    dispatch(saveModal({ onAccept: startRate }));
+    dispatch(saveModal({ acceptButtonEnabled: false, onAccept: startRate }));
+    return () => clearTimeout(thanksTimer.current);
+    // Once per opening: the body mounts with each rating box.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const choose = (count: number) => {
+    setStars(count);
+    live.current.stars = count;
+    dispatch(saveModal({ acceptButtonEnabled: count > 0, onAccept: startRate }));
+  };
+
+  return (
+    <View style={styles.body}>
+      {thanks ? (
+        <View style={styles.thanks}>
+          <Text style={styles.text}>{dictionary.rate_done}</Text>
+        </View>
+      ) : (
+        <>
+          <View style={styles.heading}>
+            <Text style={styles.text}>{dictionary.rate_us}</Text>
+          </View>
+          <View style={styles.stars}>
+            {integerRange(5, 1).map((index) => (
+              <Star key={index} index={index} selected={index <= stars} setSelected={choose} />
+            ))}
+          </View>
+        </>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { height: r(166), paddingTop: r(26), ...centred },
+  heading: { height: _44, ...centred },
+  stars: { height: _44 + _24 + _24, flexDirection: row, ...centred },
+  thanks: { height: _44 + _24 + _24, ...centred },
+  text: {
+    fontFamily: SFProDisplaySemibold600,
+    fontSize: _24,
+    textAlign: 'center',
+    color: '#FFFFFF',
+  },
+});

@@ -1,0 +1,198 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { memo, useEffect, useRef, useState } from 'react';
+import { Animated, Easing, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { shallowEqual } from 'react-redux';
+
+import { useAppSelector } from '@/store/hooks';
+import { GAME } from '@/store/navigation';
+
+import { nativeDriver, useAnimatedNumber } from './animation';
+import {
+  convertGradient,
+  DEFAULT_PAIR,
+  getGradient,
+  parseColour,
+  tweenDescription,
+} from './gradient';
+import { Icon } from './Icon';
+import { centred } from './layout';
+import { randomIntExcept, randomIntFromInterval } from './utilities';
+
+const TWEEN_MS = 500;
+const BOX = 48;
+const DISPERSION = 96;
+const easeInOut = Easing.inOut(Easing.ease);
+
+/** The gradient takes the pack colours only while a game is on screen. */
+function usePair(): [string, string] {
+  return useAppSelector(
+    (state) => (state.navigation.screen === GAME ? state.temporal.backgroundColor : DEFAULT_PAIR),
+    shallowEqual,
+  );
+}
+
+function BackgroundGradient() {
+  const pair = usePair();
+  const [description, setDescription] = useState(() => getGradient(DEFAULT_PAIR));
+  const current = useRef(description);
+  const [first, second] = pair;
+
+  useEffect(() => {
+    const from = convertGradient(current.current).map(parseColour);
+    const to = [first, second].map(parseColour);
+    const start = Date.now();
+    let frame = 0;
+    const step = () => {
+      const t = Math.min(1, (Date.now() - start) / TWEEN_MS);
+      const next = tweenDescription(from, to, easeInOut(t));
+      current.current = next;
+      setDescription(next);
+      if (t < 1) frame = requestAnimationFrame(step);
+    };
+    frame = requestAnimationFrame(step);
+    // A newer pair starts from what shows now; the older tween stops.
+    return () => cancelAnimationFrame(frame);
+  }, [first, second]);
+
+  return (
+    <LinearGradient
+      testID="background-gradient"
+      colors={convertGradient(description) as [string, string]}
+      style={StyleSheet.absoluteFill}
+    />
+  );
+}
+
+type ParticleSeed = { key: number; x: number; y: number; width: number; height: number };
+
+const Particle = memo(function Particle({ x, y, width, height }: ParticleSeed) {
+  // Drawn once, when the particle is made.
+  const [seed] = useState(() => {
+    const glow = randomIntFromInterval(0, 1);
+    const period = randomIntFromInterval(15000, 60000);
+    const a = randomIntFromInterval(0, 360);
+    const b = randomIntFromInterval(0, 360);
+    return {
+      glow,
+      period,
+      ty: (height - y) * Math.cos(a),
+      tx: (width - x) * Math.sin(b),
+      size: randomIntExcept(24, 96) ?? 48,
+    };
+  });
+  const drift = useAnimatedNumber(-1);
+  const glow = useAnimatedNumber(seed.glow);
+
+  useEffect(() => {
+    const run = (to: number) => {
+      Animated.timing(drift, {
+        toValue: to,
+        duration: seed.period,
+        easing: Easing.out(Easing.quad),
+        useNativeDriver: nativeDriver,
+      }).start();
+      Animated.timing(glow, {
+        toValue: to,
+        duration: seed.period,
+        useNativeDriver: nativeDriver,
+      }).start();
+    };
+    const frame = requestAnimationFrame(() => {
+      Animated.timing(drift, {
+        toValue: 0,
+        duration: randomIntFromInterval(4000, 8000),
+        easing: Easing.elastic(1),
+        useNativeDriver: nativeDriver,
+      }).start(({ finished }) => {
+        if (finished) run(1);
+      });
+    });
+    let tick = 0;
+    const timer = setInterval(() => {
+      tick += 1;
+      run(tick % 2 === 1 ? 0 : 1);
+    }, seed.period);
+    return () => {
+      cancelAnimationFrame(frame);
+      clearInterval(timer);
+      drift.stopAnimation();
+      glow.stopAnimation();
+    };
+  }, [drift, glow, seed]);
+
+  return (
+    <Animated.View
+      style={[
+        styles.particle,
+        {
+          left: x,
+          top: y,
+          opacity: Animated.add(0.4, Animated.multiply(glow, 0.6)),
+          transform: [
+            { translateX: Animated.multiply(drift, seed.tx) },
+            { translateY: Animated.multiply(drift, seed.ty) },
+          ],
+        },
+      ]}
+    >
+      <View style={styles.particleArea}>
+        <Icon name="fluff" size={seed.size} />
+      </View>
+    </Animated.View>
+  );
+});
+
+/** How many particles a layer of this size holds. */
+export const particleCount = (width: number, height: number) =>
+  Math.floor((width * height) / ((BOX + DISPERSION) * (BOX + DISPERSION)));
+
+function ParticleField() {
+  const shown = useAppSelector((state) => state.temporal.backgroundAnimation);
+  const [seeds, setSeeds] = useState<ParticleSeed[] | null>(null);
+  const measured = useRef(false);
+
+  const onLayout = ({ nativeEvent }: LayoutChangeEvent) => {
+    const { width, height } = nativeEvent.layout;
+    // The field is made once, from the first layout with a size; rotations keep it.
+    if (measured.current || (width === 0 && height === 0)) return;
+    measured.current = true;
+    requestAnimationFrame(() => {
+      const made: ParticleSeed[] = [];
+      for (let key = 0; key < particleCount(width, height); key += 1) {
+        const y = randomIntFromInterval(0, height);
+        const x = randomIntFromInterval(0, width);
+        made.push({ key, x, y, width, height });
+      }
+      setSeeds(made);
+    });
+  };
+
+  return (
+    <View
+      testID="particle-layer"
+      pointerEvents="none"
+      onLayout={onLayout}
+      style={[StyleSheet.absoluteFill, { opacity: shown ? 0.15 : 0 }]}
+    >
+      {seeds?.map((seed) => (
+        <Particle {...seed} key={seed.key} />
+      ))}
+    </View>
+  );
+}
+
+/** The backdrop under every screen: base colour, pack gradient and drifting particles. */
+export const AnimatedBackground = memo(function AnimatedBackground() {
+  return (
+    <View pointerEvents="none" style={styles.root}>
+      <BackgroundGradient />
+      <ParticleField />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  root: { ...StyleSheet.absoluteFill, backgroundColor: '#2E0D49' },
+  particle: { position: 'absolute', width: BOX, height: BOX },
+  particleArea: { width: BOX * 2, height: BOX * 2, ...centred },
+});

@@ -1,0 +1,33 @@
+import LottieView from 'lottie-react-native';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+
+import cat from '@/assets/lottie/cat.json';
+
+import { prepareAnimationPlayer } from './animationPlayer';
+
+prepareAnimationPlayer();
+
+/** The mascot cat, playing from the moment it is drawn. */
+export function CatAnimation({
+  width,
+  height,
+  style,
+}: {
+  width: number;
+  height: number;
+  style?: StyleProp<ViewStyle>;
+}) {
+  return (
+    <LottieView
+      source={cat}
+      autoPlay
+      loop
+      style={[styles.player, { width, height }, style]}
+      webStyle={{ width, height }}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  player: { backgroundColor: 'transparent' },
+});

@@ -1,0 +1,100 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { SFProDisplaySemibold600 } from './fonts';
+import { Icon } from './Icon';
+import { centred, row } from './layout';
+import { palette } from './palette';
+import { _16, _24, _40, _56, _64, _8 } from './sizes';
+import { Text } from './Text';
+
+type Props = {
+  leftButton?: string;
+  leftAction?: () => void;
+  leftButtonStyle?: StyleProp<ViewStyle>;
+  rightButton?: string;
+  rightAction?: () => void;
+  middleComponent?: ReactNode;
+  title?: string;
+};
+
+function IconButton({
+  name,
+  onPress,
+  style,
+  testID,
+}: {
+  name: string;
+  onPress?: () => void;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}) {
+  const { width, height } = (StyleSheet.flatten(style) ?? {}) as ViewStyle;
+  return (
+    <TouchableOpacity
+      testID={testID}
+      accessibilityRole="button"
+      activeOpacity={1}
+      onPress={onPress}
+      style={[styles.iconButton, style]}
+    >
+      <Icon
+        name={name}
+        width={typeof width === 'number' ? width : undefined}
+        height={typeof height === 'number' ? height : undefined}
+        style={style}
+      />
+    </TouchableOpacity>
+  );
+}
+
+/** The row at the top of a screen: icon buttons in fixed side slots, a title or view between. */
+export function HeaderBar({
+  leftButton,
+  leftAction,
+  leftButtonStyle,
+  rightButton,
+  rightAction,
+  middleComponent,
+  title,
+}: Props) {
+  const { top } = useSafeAreaInsets();
+  return (
+    <View style={[styles.row, { marginTop: top !== 0 ? 0 : _16 }]}>
+      <View style={styles.slot}>
+        {leftButton ? (
+          <IconButton
+            testID="header-left"
+            name={leftButton}
+            onPress={leftAction}
+            style={leftButtonStyle}
+          />
+        ) : null}
+      </View>
+      <View style={styles.middle}>
+        {middleComponent}
+        {title !== undefined ? <Text style={styles.title}>{title}</Text> : null}
+      </View>
+      <View style={styles.slot}>
+        {rightButton ? (
+          <IconButton testID="header-right" name={rightButton} onPress={rightAction} />
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: row,
+    width: '100%',
+    height: _56,
+    paddingVertical: _8,
+    backgroundColor: 'transparent',
+  },
+  slot: { width: _64, height: _40, ...centred },
+  iconButton: { ...centred },
+  middle: { flex: 1, ...centred },
+  title: { fontFamily: SFProDisplaySemibold600, fontSize: _24, color: palette.textColor },
+});

@@ -1,0 +1,71 @@
+import { BlurView } from 'expo-blur';
+import { useEffect, useState } from 'react';
+import { Animated, Easing, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+
+import { nativeDriver, useAnimatedNumber } from './animation';
+
+export const ANIMATION_DURATION = 500;
+const BLUR_HIDE_MS = 300;
+const backdropEasing = Easing.bezier(0.25, 0.1, 0.25, 1);
+
+/** True while `show` is, and for `lingerMs` after it turns false. */
+function useLingeringFlag(show: boolean, lingerMs: number): boolean {
+  const [lingering, setLingering] = useState(show);
+  useEffect(() => {
+    if (show) return undefined;
+    const timer = setTimeout(() => setLingering(false), lingerMs);
+    return () => {
+      clearTimeout(timer);
+      setLingering(true);
+    };
+  }, [show, lingerMs]);
+  return show || lingering;
+}
+
+type BlurProps = {
+  show?: boolean;
+  blur?: number;
+  radius?: number;
+  tint?: 'dark' | 'light' | 'default';
+  style?: StyleProp<ViewStyle>;
+};
+
+/** The platform's blur view, kept for 300 ms after it is told to hide. */
+export function BlurLayer({
+  show = false,
+  blur = 32,
+  radius = 10,
+  tint = 'dark',
+  style,
+}: BlurProps) {
+  const visible = useLingeringFlag(show, BLUR_HIDE_MS);
+  if (!visible) return null;
+  // expo-blur has one strength; the amount sets it and the radius softens it further.
+  const intensity = Math.min(100, blur * 3 + radius);
+  return <BlurView intensity={intensity} tint={tint} style={[StyleSheet.absoluteFill, style]} />;
+}
+
+/** A blurred layer over the whole window that fades in and out with `show`. */
+export function ModalBackdrop({ show, style }: { show: boolean; style?: StyleProp<ViewStyle> }) {
+  const opacity = useAnimatedNumber(0);
+  const visible = useLingeringFlag(show, ANIMATION_DURATION);
+
+  useEffect(() => {
+    Animated.timing(opacity, {
+      toValue: show ? 1 : 0,
+      duration: ANIMATION_DURATION,
+      easing: backdropEasing,
+      useNativeDriver: nativeDriver,
+    }).start();
+  }, [opacity, show]);
+
+  return (
+    <Animated.View
+      testID="modal-backdrop"
+      pointerEvents="none"
+      style={[StyleSheet.absoluteFill, style, { opacity }]}
+    >
+      <BlurLayer show={visible} blur={10} radius={15} />
+    </Animated.View>
+  );
+}
