@@ -52,3 +52,10 @@ console.log(
 
 await browser.close();
 server.close();
+
+// Render counts come from a Jest run of the bench files (the app's own test setup).
+const jestOutput = execSync('npx jest -c scripts/bench/jest.config.js --silent', {
+  encoding: 'utf8',
+  stdio: ['ignore', 'pipe', 'pipe'],
+});
+for (const line of jestOutput.split('\n')) if (/renders|ms/.test(line)) console.log(line.trim());

@@ -12,10 +12,12 @@ import { fontFaces } from '@/ui/fontFaces';
 
 import { NavigatorRoot } from './NavigatorRoot';
 import { hideSplash, keepSplash, SPLASH_CEILING_MS } from './splash';
+import { exposeForBrowserTests } from './testHooks';
 
 keepSplash();
 startCrashReports();
 LogBox.ignoreAllLogs(true);
+exposeForBrowserTests(store);
 
 export function App() {
   const [fontsLoaded, fontError] = useFonts(fontFaces);

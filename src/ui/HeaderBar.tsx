@@ -61,8 +61,8 @@ export function HeaderBar({
 }: Props) {
   const { top } = useSafeAreaInsets();
   return (
-    <View style={[styles.row, { marginTop: top !== 0 ? 0 : _16 }]}>
-      <View style={styles.slot}>
+    <View testID="header-bar" style={[styles.row, { marginTop: top !== 0 ? 0 : _16 }]}>
+      <View testID="header-left-slot" style={styles.slot}>
         {leftButton ? (
           <IconButton
             testID="header-left"
@@ -76,7 +76,7 @@ export function HeaderBar({
         {middleComponent}
         {title !== undefined ? <Text style={styles.title}>{title}</Text> : null}
       </View>
-      <View style={styles.slot}>
+      <View testID="header-right-slot" style={styles.slot}>
         {rightButton ? (
           <IconButton testID="header-right" name={rightButton} onPress={rightAction} />
         ) : null}

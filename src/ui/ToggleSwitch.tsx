@@ -55,6 +55,7 @@ export function ToggleSwitch({
       style={[styles.track, { width, height, borderRadius: height / 2, backgroundColor }]}
     >
       <Animated.View
+        testID={testID ? `${testID}-knob` : undefined}
         style={{
           position: 'absolute',
           top: borderSize,

@@ -136,10 +136,10 @@ export function ModalHost() {
         >
           {bubble ? (
             <View testID="mascot-bubble" style={styles.bubble}>
+              <Icon name="modal_arrow" width={_49} height={_32} style={styles.bubbleTail} />
               <Text style={styles.bubbleText}>
                 {bubbleText(remoteBubble, dictionary.locale, dictionary.cat_rate_me)}
               </Text>
-              <Icon name="modal_arrow" width={_49} height={_32} style={styles.bubbleTail} />
             </View>
           ) : null}
           <CatAnimation width={r(120)} height={r(180)} style={styles.cat} />

@@ -1,0 +1,124 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { BackHandler } from 'react-native';
+
+import { saveModal } from '@/store/modal';
+import { GAME, LANGUAGE, MAIN, SETTINGS, WELCOME, type NavigationState } from '@/store/navigation';
+import { saveTemporal } from '@/store/temporal';
+import { advance, renderWithStore } from '@/test/render';
+
+import { ModalHost } from '../modal/ModalHost';
+import { Navigator } from '../Navigator';
+
+jest.mock('expo-splash-screen', () => ({
+  hide: jest.fn(),
+  preventAutoHideAsync: jest.fn(async () => true),
+}));
+
+let backListeners: (() => boolean | null | undefined)[] = [];
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+  backListeners = [];
+  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_, listener) => {
+    backListeners.push(listener);
+    return { remove: () => void (backListeners = backListeners.filter((l) => l !== listener)) };
+  });
+  jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => {});
+});
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+const nav = (...history: string[]): NavigationState => ({
+  screen: history[history.length - 1],
+  history,
+});
+
+function setup(navigation: NavigationState) {
+  const result = renderWithStore(
+    <>
+      <Navigator />
+      <ModalHost />
+    </>,
+    { navigation, language: 'en' },
+  );
+  const back = () => {
+    let consumed: boolean | null | undefined;
+    act(() => {
+      expect(backListeners).toHaveLength(1);
+      consumed = backListeners[0]();
+    });
+    return consumed;
+  };
+  return { ...result, back };
+}
+
+it.each([
+  ['SETTINGS reached from MAIN', nav(WELCOME, MAIN, SETTINGS), MAIN],
+  ['LANGUAGE reached from COLLECTION', nav(WELCOME, MAIN, 'COLLECTION', LANGUAGE), 'COLLECTION'],
+])('goes back one screen on %s', (_, navigation, expected) => {
+  const { store, back } = setup(navigation);
+  expect(back()).toBe(true);
+  expect(store.getState().navigation.screen).toBe(expected);
+});
+
+it.each([
+  ['MAIN', nav(WELCOME, MAIN)],
+  ['WELCOME', nav(WELCOME)],
+])('closes the app on %s without consuming the press', (_, navigation) => {
+  const { back } = setup(navigation);
+  expect(back()).toBe(false);
+  expect(BackHandler.exitApp).toHaveBeenCalledTimes(1);
+});
+
+it('closes an open modal first, then closes the app', () => {
+  const { store, back } = setup(nav(WELCOME, MAIN));
+  act(() => void store.dispatch(saveModal({ show: true, type: 'MODAL_TUTORIAL' })));
+  expect(back()).toBe(true);
+  expect(store.getState().modal.show).toBe(false);
+  expect(BackHandler.exitApp).not.toHaveBeenCalled();
+  expect(back()).toBe(false);
+  expect(BackHandler.exitApp).toHaveBeenCalledTimes(1);
+});
+
+it('three quick presses on GAME open, close and open the confirmation, which stays', () => {
+  const { store, back } = setup(nav(WELCOME, MAIN, GAME));
+  back();
+  advance(40);
+  back();
+  advance(40);
+  back();
+  advance(2000);
+  expect(store.getState().modal.show).toBe(true);
+  expect(screen.getByText('Quit the game?')).toBeTruthy();
+});
+
+it('accepting the confirmation shows MAIN with the default colours 50 ms later', () => {
+  const { store, back } = setup(nav(WELCOME, MAIN, 'COLLECTION', GAME));
+  act(
+    () =>
+      void store.dispatch(
+        saveTemporal({ color: '#977EAB', backgroundColor: ['#503366', '#795F8E'] }),
+      ),
+  );
+  back();
+  expect(screen.getByText('Yes, exit')).toBeTruthy();
+  fireEvent.press(screen.getByText('Yes, exit'));
+  advance(50);
+  expect(store.getState().modal.show).toBe(false);
+  expect(store.getState().navigation.screen).toBe(GAME);
+  advance(50);
+  expect(store.getState().navigation).toEqual(nav(WELCOME, MAIN));
+  expect(store.getState().temporal).toMatchObject({
+    color: '#2C1736',
+    backgroundColor: ['#2C1736', '#22033A'],
+  });
+});
+
+it('keeps exactly one listener as the state changes', () => {
+  const { store } = setup(nav(WELCOME, MAIN));
+  act(() => void store.dispatch(saveModal({ show: true })));
+  act(() => void store.dispatch(saveModal({ show: false })));
+  expect(backListeners).toHaveLength(1);
+});

@@ -1,0 +1,21 @@
+import { rateRequest } from '@/screens/rate/rateRequest';
+import { tutorialRequest } from '@/screens/tutorial/tutorialRequest';
+import type { AppStore } from '@/store';
+import { getTranslate } from '@/texts';
+
+/**
+ * Browser tests open modals through this handle. It exists only in builds made with
+ * EXPO_PUBLIC_E2E=1; everywhere else the condition is false at build time and the
+ * minifier drops the whole function body.
+ */
+export function exposeForBrowserTests(store: AppStore) {
+  if (process.env.EXPO_PUBLIC_E2E !== '1') return;
+  const dictionary = () => getTranslate(store.getState().language);
+  (globalThis as { __fessly?: unknown }).__fessly = {
+    getState: store.getState,
+    dispatch: store.dispatch,
+    openTutorial: () => store.dispatch(tutorialRequest(dictionary())),
+    openRate: (afterRate: string | false = false) =>
+      store.dispatch(rateRequest(dictionary(), afterRate)),
+  };
+}

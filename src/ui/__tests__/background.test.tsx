@@ -1,0 +1,95 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { processColor, StyleSheet } from 'react-native';
+
+import { GAME, MAIN, pushScreen } from '@/store/navigation';
+import { saveTemporal } from '@/store/temporal';
+import { advance, renderWithStore } from '@/test/render';
+
+import { AnimatedBackground, particleCount } from '../AnimatedBackground';
+import { convertGradient, getGradient } from '../gradient';
+
+describe('convertGradient', () => {
+  it.each([
+    ['linear-gradient(0deg, #2C1736 0%, #22033A 100%)', ['#2C1736', '#22033A']],
+    [
+      'linear-gradient(0deg, rgba(44, 23, 54, 1) 0%, rgba(34, 3, 58, 1) 100%)',
+      ['rgba(44, 23, 54, 1)', 'rgba(34, 3, 58, 1)'],
+    ],
+    [
+      'linear-gradient(0deg, rgba(44, 23, 54, 0.5) 0%, rgba(34, 3, 58, 1) 50%, rgba(1, 2, 3, 1) 100%)',
+      ['rgba(44, 23, 54, 0.5)', 'rgba(34, 3, 58, 1)', 'rgba(1, 2, 3, 1)'],
+    ],
+    [undefined, ['#2C1736', '#22033A']],
+    [42, ['#2C1736', '#22033A']],
+    ['plain words', ['plain']],
+  ])('reads %p as %p', (description, colours) => {
+    expect(convertGradient(description)).toEqual(colours);
+  });
+
+  it('reads back what getGradient writes', () => {
+    expect(convertGradient(getGradient(['#265631', '#3F834E']))).toEqual(['#265631', '#3F834E']);
+  });
+});
+
+it.each([
+  [360, 640, 11],
+  [392.7, 803.6, 15],
+  [800, 1280, 49],
+  [143, 144, 0],
+  [0, 0, 0],
+])('a %p x %p layer holds %p particles', (width, height, count) => {
+  expect(particleCount(width, height)).toBe(count);
+});
+
+describe('the background', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  const colours = () => screen.getByTestId('background-gradient').props.colors as number[];
+  const native = (list: string[]) => list.map((c) => processColor(c));
+  const layout = (width: number, height: number) =>
+    fireEvent(screen.getByTestId('particle-layer'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width, height } },
+    });
+
+  it('follows the pack colours only on the game screen, tweening in 500 ms', () => {
+    const { store } = renderWithStore(<AnimatedBackground />);
+    advance(600);
+    expect(colours()).toEqual(native(['rgba(44, 23, 54, 1)', 'rgba(34, 3, 58, 1)']));
+    act(() => void store.dispatch(saveTemporal({ backgroundColor: ['#265631', '#3F834E'] })));
+    advance(600);
+    expect(colours()).toEqual(native(['rgba(44, 23, 54, 1)', 'rgba(34, 3, 58, 1)']));
+    act(() => void store.dispatch(pushScreen(GAME)));
+    advance(250);
+    expect(colours()[0]).not.toBe(processColor('rgba(44, 23, 54, 1)'));
+    expect(colours()[0]).not.toBe(processColor('rgba(38, 86, 49, 1)'));
+    advance(300);
+    expect(colours()).toEqual(native(['rgba(38, 86, 49, 1)', 'rgba(63, 131, 78, 1)']));
+    act(() => void store.dispatch(pushScreen(MAIN)));
+    advance(600);
+    expect(colours()).toEqual(native(['rgba(44, 23, 54, 1)', 'rgba(34, 3, 58, 1)']));
+  });
+
+  it('makes its particles once, from the first layout with a size', () => {
+    renderWithStore(<AnimatedBackground />);
+    layout(0, 0);
+    advance(20);
+    expect(screen.getByTestId('particle-layer').children).toHaveLength(0);
+    layout(360, 640);
+    advance(20);
+    expect(screen.getByTestId('particle-layer').children).toHaveLength(11);
+    layout(640, 360);
+    layout(800, 1280);
+    advance(20);
+    expect(screen.getByTestId('particle-layer').children).toHaveLength(11);
+  });
+
+  it('hides the particles while the animation flag is off', () => {
+    const { store } = renderWithStore(<AnimatedBackground />);
+    const opacity = () =>
+      StyleSheet.flatten(screen.getByTestId('particle-layer').props.style).opacity;
+    expect(opacity()).toBe(0.15);
+    act(() => void store.dispatch(saveTemporal({ backgroundAnimation: false })));
+    expect(opacity()).toBe(0);
+  });
+});
