@@ -1,11 +1,15 @@
 import type { ComponentType } from 'react';
 
-import { WELCOME } from '@/store/navigation';
+import { CollectionScreen } from '@/screens/collection';
+import { MainScreen } from '@/screens/main';
 import { WelcomeScreen } from '@/screens/welcome';
+import { COLLECTION, MAIN, WELCOME } from '@/store/navigation';
 
 /** The screens by their names; a name without a screen of its own shows the main screen. */
 export const screenRegistry: Record<string, ComponentType> = {
   [WELCOME]: WelcomeScreen,
+  [MAIN]: MainScreen,
+  [COLLECTION]: CollectionScreen,
 };
 
 const EmptyScreen = () => null;

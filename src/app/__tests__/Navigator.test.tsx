@@ -82,11 +82,13 @@ it('ends on the latest screen at full opacity when a second change cuts a fade s
   expect(opacity()).toBeCloseTo(1);
 });
 
-it('shows nothing of its own for a name without a screen', () => {
+it('shows the main screen for a name without a screen of its own', () => {
   const { store } = setup();
   act(() => void store.dispatch(pushScreen('NOWHERE')));
   advance(600);
+  advance(200);
   expect(screen.queryByTestId(/^screen-/)).toBeNull();
+  expect(screen.getByTestId('main-list')).toBeTruthy();
 });
 
 it('reports the window size at mount and once per change', () => {

@@ -1,0 +1,107 @@
+import { useEffect, useRef } from 'react';
+import { Animated, Pressable, StyleSheet, View } from 'react-native';
+import { useStore } from 'react-redux';
+
+import { getPackCards } from '@/content/cards';
+import type { Pack } from '@/content/types';
+import type { RootState } from '@/store';
+import { useAppDispatch, useDictionary, usePermanent } from '@/store/hooks';
+import { savePermanent, type SelectedPacks } from '@/store/permanent';
+import { useAnimatedNumber } from '@/ui/animation';
+import { SFProDisplayHeavy800, SFProDisplayMedium500 } from '@/ui/fonts';
+import { Icon } from '@/ui/Icon';
+import { centred, row } from '@/ui/layout';
+import { _14, _16, _20, _24, _30, _32, _4, _52, _72, _90 } from '@/ui/sizes';
+import { Text } from '@/ui/Text';
+import { ToggleSwitch } from '@/ui/ToggleSwitch';
+import { declOfNum } from '@/ui/utilities';
+
+const OFF_COLOUR = '#3C2A49';
+
+/** The selection with one pack set: every key kept in its place, a new one added last. */
+export function withPack(selected: SelectedPacks | undefined, alias: string, value: boolean) {
+  return { ...(selected ?? {}), [alias]: value };
+}
+
+/** One pack's row: its icon, name and card count, and the switch that selects it. */
+export function PackItem({ pack }: { pack: Pack }) {
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  const dictionary = useDictionary();
+  const on = usePermanent().selectedPacks?.[pack.alias] === true;
+  const cards = getPackCards(pack.alias).length;
+  const progress = useAnimatedNumber(on ? 1 : 0);
+  const first = useRef(true);
+
+  useEffect(() => {
+    if (first.current) {
+      first.current = false;
+      return;
+    }
+    Animated.timing(progress, {
+      toValue: on ? 1 : 0,
+      duration: 150,
+      useNativeDriver: false,
+    }).start();
+  }, [on, progress]);
+
+  // Each press reads the map the previous press left.
+  const setSelected = (value: boolean) =>
+    dispatch(
+      savePermanent({
+        selectedPacks: withPack(store.getState().permanent.selectedPacks, pack.alias, value),
+      }),
+    );
+
+  return (
+    <View style={styles.outer}>
+      <Animated.View
+        testID={`pack-${pack.alias}`}
+        style={[
+          styles.bar,
+          {
+            backgroundColor: progress.interpolate({
+              inputRange: [0, 1],
+              outputRange: [OFF_COLOUR, pack.color],
+            }),
+          },
+        ]}
+      >
+        <Pressable
+          testID={`pack-${pack.alias}-row`}
+          accessibilityRole="button"
+          onPress={() => setSelected(!on)}
+          style={styles.left}
+        >
+          <Icon name={pack.icon} size={_32} />
+          <View style={styles.texts}>
+            <Text style={styles.name}>{pack.name}</Text>
+            <Text style={styles.count}>{`${cards} ${declOfNum(cards, dictionary.cards_num)}`}</Text>
+          </View>
+        </Pressable>
+        <View style={styles.right}>
+          <ToggleSwitch
+            testID={`pack-${pack.alias}-switch`}
+            value={on}
+            onValueChange={setSelected}
+            width={_52}
+            height={_30}
+            backgroundColor="#FFFFFF30"
+            circleColor="#FFFFFF"
+            circleInactiveColor="#9E9E9E"
+          />
+        </View>
+      </Animated.View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  outer: { marginHorizontal: _16, marginVertical: _4 },
+  bar: { height: _72, borderRadius: _24, paddingLeft: _24, flexDirection: row },
+  left: { flex: 1, flexDirection: row, alignItems: 'center' },
+  texts: { marginLeft: _20 },
+  name: { fontFamily: SFProDisplayHeavy800, fontSize: _16, color: 'white' },
+  count: { fontFamily: SFProDisplayMedium500, fontSize: _14, color: 'white' },
+  right: { width: _90, height: _72, ...centred },
+});

@@ -1,0 +1,54 @@
+import { useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { getPackCards } from '@/content/cards';
+import { useDictionary, usePermanent } from '@/store/hooks';
+import type { SelectedPacks } from '@/store/permanent';
+import { SFProDisplayBold700, SFProDisplayMedium500 } from '@/ui/fonts';
+import { centred } from '@/ui/layout';
+import { palette } from '@/ui/palette';
+import { _16, _18, _22 } from '@/ui/sizes';
+import { Text } from '@/ui/Text';
+import { declOfNum } from '@/ui/utilities';
+
+import { getEnabledPacks } from './deck';
+
+/** How many packs are on, and how many cards they hold. */
+export function countSelection(selected: SelectedPacks | undefined) {
+  const packs = getEnabledPacks(selected);
+  return {
+    packs: packs.length,
+    cards: packs.reduce((sum, alias) => sum + getPackCards(alias).length, 0),
+  };
+}
+
+export function SelectionSummary() {
+  const selected = usePermanent().selectedPacks;
+  const dictionary = useDictionary();
+  // Counted again only when the map is replaced; the words follow the language.
+  const { packs, cards } = useMemo(() => countSelection(selected), [selected]);
+  return (
+    <View testID="selection-summary" style={styles.column}>
+      <Text style={styles.packs}>{`${packs} ${declOfNum(packs, dictionary.packs_num)}`}</Text>
+      <Text style={styles.cards}>{`${cards} ${declOfNum(cards, dictionary.cards_num)}`}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { ...centred },
+  packs: {
+    fontFamily: SFProDisplayBold700,
+    fontSize: _18,
+    lineHeight: _22,
+    color: palette.textColor,
+    textAlign: 'center',
+  },
+  cards: {
+    fontFamily: SFProDisplayMedium500,
+    fontSize: _16,
+    lineHeight: _22,
+    color: palette.textColor,
+    textAlign: 'center',
+  },
+});

@@ -1,0 +1,40 @@
+import { StyleSheet, View } from 'react-native';
+
+import { SFProDisplayHeavy800 } from '@/ui/fonts';
+import { palette } from '@/ui/palette';
+import { PulseButton } from '@/ui/PulseButton';
+import { r } from '@/ui/scale';
+import { _18, _36, _60 } from '@/ui/sizes';
+
+const white: [string, string] = ['white', 'white'];
+
+/** The breathing start button that floats over the bottom of the main and collection lists. */
+export function StartButton({
+  text,
+  enabled,
+  onPress,
+}: {
+  text: string;
+  enabled: boolean;
+  onPress: () => void;
+}) {
+  return (
+    <View pointerEvents="box-none" style={styles.place}>
+      <PulseButton
+        testID="start-button"
+        text={text}
+        enabled={enabled}
+        onPress={onPress}
+        color={white}
+        style={styles.button}
+        textStyle={styles.text}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  place: { position: 'absolute', left: 0, right: 0, bottom: _36, alignItems: 'center' },
+  button: { height: _60, width: r(224) },
+  text: { color: palette.purple, fontFamily: SFProDisplayHeavy800, fontSize: _18 },
+});
