@@ -69,7 +69,10 @@ export function CollectionCard({ collection, index, isLast = false }: Props) {
     `${counts.cards} ${declOfNum(counts.cards, dictionary.cards_num)}`;
 
   return (
-    <Animated.View style={[{ marginRight: isLast ? 0 : _12 }, { transform: [{ scale }] }]}>
+    <Animated.View
+      testID={`collection-${collection.alias}-tile`}
+      style={[{ marginRight: isLast ? 0 : _12 }, { transform: [{ scale }] }]}
+    >
       <Pressable
         testID={`collection-${collection.alias}`}
         accessibilityRole="button"

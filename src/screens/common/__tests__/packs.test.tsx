@@ -1,0 +1,89 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { getPackCards } from '@/content/cards';
+import { getPacks } from '@/content/packs';
+import { savePermanent } from '@/store/permanent';
+import { renderWithStore } from '@/test/render';
+
+import { PackItem, withPack } from '../PackItem';
+import { countSelection, SelectionSummary } from '../SelectionSummary';
+
+const pack = (alias: string) => getPacks('en').find((p) => p.alias === alias)!;
+
+it.each([
+  [
+    { relationship: true, party: true },
+    'friends',
+    true,
+    { relationship: true, party: true, friends: true },
+  ],
+  [
+    { relationship: true, party: true, friends: true },
+    'relationship',
+    false,
+    { relationship: false, party: true, friends: true },
+  ],
+  [undefined, 'job', true, { job: true }],
+])('setting a pack on %p', (before, alias, value, after) => {
+  const next = withPack(before, alias, value);
+  expect(next).toEqual(after);
+  expect(Object.keys(next)).toEqual(Object.keys(after));
+});
+
+describe('a pack row', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  const setup = (selectedPacks = { relationship: true, party: true }) => {
+    const { store } = renderWithStore(
+      <>
+        <SelectionSummary />
+        <PackItem pack={pack('friends')} />
+      </>,
+      { language: 'en' },
+    );
+    act(() => void store.dispatch(savePermanent({ selectedPacks })));
+    return store;
+  };
+
+  it('toggles from its icon, its name and its count, and from the switch', () => {
+    const store = setup();
+    const friends = getPackCards('friends').length;
+    fireEvent.press(screen.getByText('Friends'));
+    expect(store.getState().permanent.selectedPacks).toEqual({
+      relationship: true,
+      party: true,
+      friends: true,
+    });
+    fireEvent.press(screen.getByText(`${friends} cards`));
+    expect(store.getState().permanent.selectedPacks?.friends).toBe(false);
+    fireEvent.press(screen.getByTestId('pack-friends-switch'));
+    expect(store.getState().permanent.selectedPacks?.friends).toBe(true);
+  });
+
+  it('shows the summary in the plural forms of the language', () => {
+    const store = setup({ friends: true } as never);
+    const friends = getPackCards('friends').length;
+    expect(screen.getByText('1 pack')).toBeTruthy();
+    // The summary's card line and the row's count line say the same.
+    expect(screen.getAllByText(`${friends} cards`)).toHaveLength(2);
+    act(() => void store.dispatch(savePermanent({ selectedPacks: { friends: false } })));
+    expect(screen.getByText('0 packs')).toBeTruthy();
+    expect(screen.getByText('0 cards')).toBeTruthy();
+    act(() => void store.dispatch({ type: 'save_language', payload: 'ru' }));
+    expect(screen.getByText('0 наборов')).toBeTruthy();
+  });
+});
+
+it.each([
+  [{}, 0, 0],
+  [{ party: false }, 0, 0],
+  [{ party: true }, 1, getPackCards('party').length],
+  [
+    { party: true, trips: true, job: true },
+    3,
+    getPackCards('party').length + getPackCards('trips').length + getPackCards('job').length,
+  ],
+])('the summary of %p counts %p packs and %p cards', (selected, packs, cards) => {
+  expect(countSelection(selected)).toEqual({ packs, cards });
+});
