@@ -50,8 +50,80 @@ console.log(
   `Navigation to the welcome title, 4x CPU throttle, ${RUNS} runs: median ${median(times)} ms (${times.join(', ')})`,
 );
 
-await browser.close();
 server.close();
+
+// Interaction timings need the store, which only the browser-test build exposes.
+execSync('npm run build:web', { stdio: 'ignore', env: { ...process.env, EXPO_PUBLIC_E2E: '1' } });
+const testServer = await serve('dist');
+const PRESSES = 20;
+{
+  const context = await browser.newContext({ viewport: PHONE, hasTouch: true, isMobile: true });
+  const page = await context.newPage();
+  await page.goto(testServer.url);
+  await page.getByTestId('welcome-button').tap({ timeout: 60000 });
+  await page.getByTestId('main-list').waitFor();
+  await page.waitForTimeout(800);
+  const rowTimes = [];
+  for (let i = 0; i < PRESSES; i += 1) {
+    rowTimes.push(
+      await page.evaluate(
+        () =>
+          new Promise((resolve) => {
+            const summary = document.querySelector('[data-testid="selection-summary"]');
+            const row = document.querySelector('[data-testid="pack-friends-row"]');
+            let started = 0;
+            const observer = new MutationObserver(() => {
+              observer.disconnect();
+              // Drawn: the frame after the text changed.
+              requestAnimationFrame(() => resolve(performance.now() - started));
+            });
+            observer.observe(summary, { subtree: true, childList: true, characterData: true });
+            started = performance.now();
+            row.click();
+          }),
+      ),
+    );
+    await page.waitForTimeout(200);
+  }
+  console.log(
+    `Pack row press to the new summary drawn, ${PRESSES} presses: median ${median(rowTimes).toFixed(1)} ms`,
+  );
+
+  const startTimes = [];
+  for (let i = 0; i < PRESSES; i += 1) {
+    await page.evaluate(() => {
+      const { dispatch } = globalThis.__fessly;
+      dispatch({ type: 'save_temporal', payload: { gameCards: [] } });
+      dispatch({ type: 'save_language', payload: 'en' });
+    });
+    startTimes.push(
+      await page.evaluate(
+        () =>
+          new Promise((resolve) => {
+            const app = globalThis.__fessly;
+            const button = document.querySelector('[data-testid="start-button"]');
+            const started = performance.now();
+            const stop = app.subscribe(() => {
+              if (app.getState().temporal.gameCards.length > 0) {
+                stop();
+                resolve(performance.now() - started);
+              }
+            });
+            button.click();
+          }),
+      ),
+    );
+    // Back to the main screen for the next press.
+    await page.evaluate(() => globalThis.__fessly.dispatch({ type: 'HOME_SCREEN' }));
+    await page.waitForTimeout(800);
+  }
+  console.log(
+    `Start press to the deck in the store (the button acts 50 ms after a press), ${PRESSES} presses: median ${median(startTimes).toFixed(1)} ms`,
+  );
+  await context.close();
+}
+testServer.close();
+await browser.close();
 
 // Render counts come from a Jest run of the bench files (the app's own test setup).
 const jestOutput = execSync('npx jest -c scripts/bench/jest.config.js --silent', {

@@ -14,6 +14,7 @@ export function exposeForBrowserTests(store: AppStore) {
   (globalThis as { __fessly?: unknown }).__fessly = {
     getState: store.getState,
     dispatch: store.dispatch,
+    subscribe: store.subscribe,
     openTutorial: () => store.dispatch(tutorialRequest(dictionary())),
     openRate: (afterRate: string | false = false) =>
       store.dispatch(rateRequest(dictionary(), afterRate)),
