@@ -1,7 +1,6 @@
-import { useEffect, useRef } from 'react';
 import { Animated, Pressable, StyleSheet } from 'react-native';
 
-import { useAnimatedNumber } from './animation';
+import { useOnOffProgress } from './animation';
 import { _2, _30, _52 } from './sizes';
 
 type Props = {
@@ -28,21 +27,7 @@ export function ToggleSwitch({
   circleInactiveColor = '#FFFFFF',
   testID,
 }: Props) {
-  const progress = useAnimatedNumber(value ? 1 : 0);
-  const first = useRef(true);
-
-  useEffect(() => {
-    if (first.current) {
-      first.current = false;
-      return;
-    }
-    // Colour blends can't run on the native driver.
-    Animated.timing(progress, {
-      toValue: value ? 1 : 0,
-      duration: 150,
-      useNativeDriver: false,
-    }).start();
-  }, [progress, value]);
+  const progress = useOnOffProgress(value);
 
   const knob = height - 2 * borderSize;
   const travel = width - knob - 2 * borderSize;

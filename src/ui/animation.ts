@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Animated, Platform } from 'react-native';
 
 /** The web has no native animation driver; everywhere else animations run on the UI side. */
@@ -18,4 +18,21 @@ export function timingAnimation(
 export function useAnimatedNumber(initial: number): Animated.Value {
   const [value] = useState(() => new Animated.Value(initial));
   return value;
+}
+
+/**
+ * A progress from 0 to 1 that follows `on`: drawn at rest on its first value, then a
+ * 150 ms run to each new value. Colour blends read it, so it stays on the JS driver.
+ */
+export function useOnOffProgress(on: boolean, duration = 150): Animated.Value {
+  const progress = useAnimatedNumber(on ? 1 : 0);
+  const first = useRef(true);
+  useEffect(() => {
+    if (first.current) {
+      first.current = false;
+      return;
+    }
+    Animated.timing(progress, { toValue: on ? 1 : 0, duration, useNativeDriver: false }).start();
+  }, [on, progress, duration]);
+  return progress;
 }

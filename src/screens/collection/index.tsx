@@ -101,7 +101,6 @@ export function CollectionScreen() {
         ))}
       </ScrollView>
       <StartButton
-        text={enabled ? dictionary.start_game : dictionary.enable_pack}
         enabled={enabled}
         onPress={() =>
           attemptStartGame(['game_collection_start', `game_collection_start_${alias}`])

@@ -1,4 +1,3 @@
-import { useEffect, useRef } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
@@ -7,7 +6,7 @@ import type { Pack } from '@/content/types';
 import type { RootState } from '@/store';
 import { useAppDispatch, useDictionary, usePermanent } from '@/store/hooks';
 import { savePermanent, type SelectedPacks } from '@/store/permanent';
-import { useAnimatedNumber } from '@/ui/animation';
+import { useOnOffProgress } from '@/ui/animation';
 import { SFProDisplayHeavy800, SFProDisplayMedium500 } from '@/ui/fonts';
 import { Icon } from '@/ui/Icon';
 import { centred, row } from '@/ui/layout';
@@ -30,20 +29,7 @@ export function PackItem({ pack }: { pack: Pack }) {
   const dictionary = useDictionary();
   const on = usePermanent().selectedPacks?.[pack.alias] === true;
   const cards = getPackCards(pack.alias).length;
-  const progress = useAnimatedNumber(on ? 1 : 0);
-  const first = useRef(true);
-
-  useEffect(() => {
-    if (first.current) {
-      first.current = false;
-      return;
-    }
-    Animated.timing(progress, {
-      toValue: on ? 1 : 0,
-      duration: 150,
-      useNativeDriver: false,
-    }).start();
-  }, [on, progress]);
+  const progress = useOnOffProgress(on);
 
   // Each press reads the map the previous press left.
   const setSelected = (value: boolean) =>

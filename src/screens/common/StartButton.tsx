@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { useDictionary } from '@/store/hooks';
 import { SFProDisplayHeavy800 } from '@/ui/fonts';
 import { palette } from '@/ui/palette';
 import { PulseButton } from '@/ui/PulseButton';
@@ -8,16 +9,10 @@ import { _18, _36, _60 } from '@/ui/sizes';
 
 const white: [string, string] = ['white', 'white'];
 
-/** The breathing start button that floats over the bottom of the main and collection lists. */
-export function StartButton({
-  text,
-  enabled,
-  onPress,
-}: {
-  text: string;
-  enabled: boolean;
-  onPress: () => void;
-}) {
+/** The breathing start button over the main and collection lists; live while a pack is on. */
+export function StartButton({ enabled, onPress }: { enabled: boolean; onPress: () => void }) {
+  const dictionary = useDictionary();
+  const text = enabled ? dictionary.start_game : dictionary.enable_pack;
   return (
     <View pointerEvents="box-none" style={styles.place}>
       <PulseButton

@@ -86,11 +86,7 @@ export function MainScreen() {
           <PackItem key={pack.alias} pack={pack} />
         ))}
       </ScrollView>
-      <StartButton
-        text={enabled ? dictionary.start_game : dictionary.enable_pack}
-        enabled={enabled}
-        onPress={() => attemptStartGame(['game_start'])}
-      />
+      <StartButton enabled={enabled} onPress={() => attemptStartGame(['game_start'])} />
     </SafeAreaView>
   );
 }
