@@ -97,3 +97,22 @@ it.each([
   expect(log).toHaveBeenCalledTimes(1);
   expect(log.mock.calls[0][0]).toMatch(/could not be read/);
 });
+
+it('writes pending changes when the app leaves the foreground', async () => {
+  const { AppState } = jest.requireActual('react-native') as typeof import('react-native');
+  let listener: ((state: string) => void) | undefined;
+  const add = jest.spyOn(AppState, 'addEventListener').mockImplementation((_, handler) => {
+    listener = handler as (state: string) => void;
+    return { remove: jest.fn() } as unknown as ReturnType<typeof AppState.addEventListener>;
+  });
+  const { flushOnBackground } = jest.requireActual('..') as typeof import('..');
+  const persistor = { flush: jest.fn(async () => {}) } as unknown as Parameters<
+    typeof flushOnBackground
+  >[0];
+  flushOnBackground(persistor);
+  listener?.('active');
+  expect(persistor.flush).not.toHaveBeenCalled();
+  listener?.('background');
+  expect(persistor.flush).toHaveBeenCalledTimes(1);
+  add.mockRestore();
+});
