@@ -21,7 +21,8 @@ const runFrames = (ms: number) => {
 it('counts background renders', () => {
   jest.useFakeTimers();
   jest.spyOn(console, 'log').mockImplementation(() => {});
-  for (const name of [MAIN, SETTINGS, GAME]) screenRegistry[name] ??= () => null;
+  for (const name of ['MainScreen', 'SettingsScreen', 'GameScreen'])
+    screenRegistry[name] ??= () => null;
   const store = createStore(rootReducer);
   let renders = 0;
   render(

@@ -1,5 +1,5 @@
 import { useFonts } from 'expo-font';
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { LogBox, StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -19,8 +19,21 @@ startCrashReports();
 LogBox.ignoreAllLogs(true);
 exposeForBrowserTests(store);
 
+/** How long the first screen waits for the app's faces before it draws in the system's. */
+export const FONT_WAIT_MS = 3000;
+
 export function App() {
   const [fontsLoaded, fontError] = useFonts(fontFaces);
+  const [fontWaitOver, setFontWaitOver] = useState(false);
+
+  useEffect(() => {
+    if (fontsLoaded || fontError) return;
+    const timer = setTimeout(() => {
+      console.log(`fonts not loaded within ${FONT_WAIT_MS} ms, drawing with the system faces`);
+      setFontWaitOver(true);
+    }, FONT_WAIT_MS);
+    return () => clearTimeout(timer);
+  }, [fontsLoaded, fontError]);
 
   useEffect(() => {
     const timer = setTimeout(() => {
@@ -39,7 +52,7 @@ export function App() {
       <SafeAreaProvider style={styles.fill}>
         <Provider store={store}>
           <PersistGate persistor={persistor} loading={null}>
-            {fontsLoaded || fontError ? <NavigatorRoot /> : null}
+            {fontsLoaded || fontError || fontWaitOver ? <NavigatorRoot /> : null}
           </PersistGate>
         </Provider>
       </SafeAreaProvider>

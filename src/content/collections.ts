@@ -157,7 +157,7 @@ export function getCollections(locale: string, platform: string = platformName()
   return list
     .filter((collection) => collection.alias !== 'game')
     .map((collection) => {
-      const copy = { ...collection };
+      const copy = { ...collection, packs: [...collection.packs] };
       const record = collection as Collection & Record<string, unknown>;
       for (const field of overridable) {
         const value = record[`${platform}_${field}`];

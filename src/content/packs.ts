@@ -171,7 +171,12 @@ export function getPacks(locale: string, platform: string = platformName()): Pac
       return {
         ...pack,
         color: typeof color === 'string' && color !== '' ? color : pack.color,
-        gradient: gradient !== undefined ? (gradient as [string, string]) : pack.gradient,
+        // Copied, so that a caller changing its colours cannot reach the catalogue.
+        gradient: [
+          ...(Array.isArray(gradient) && gradient.length > 0
+            ? (gradient as [string, string])
+            : pack.gradient),
+        ] as [string, string],
       };
     });
 }

@@ -1,4 +1,5 @@
 import type { AppAction } from './types';
+import { merge } from './merge';
 
 export const save_modal = 'save_modal';
 export const reset_default_modals = 'reset_default_modals';
@@ -46,7 +47,7 @@ export function modalReducer(state: ModalRequest = defaultModal, action: AppActi
       const payload = action.payload as Partial<ModalRequest>;
       // A request that opens replaces whatever was there; anything else patches it.
       if (payload.show === true) return { ...defaultModal, ...payload };
-      return { ...state, ...payload };
+      return merge(state, payload);
     }
     case reset_default_modals:
       return defaultModal;

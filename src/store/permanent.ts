@@ -1,6 +1,7 @@
 import { packLists } from '@/content/packs';
 
 import type { AppAction } from './types';
+import { merge } from './merge';
 
 export const save_permanent = 'save_permanent';
 export const reset_permanent = 'reset_permanent';
@@ -58,8 +59,7 @@ export function permanentReducer(
 ): PermanentState {
   switch (action.type) {
     case save_permanent:
-      // Spread keeps existing keys in place and appends new ones in payload order.
-      return { ...state, ...(action.payload as Partial<PermanentState>) };
+      return merge(state, action.payload as Partial<PermanentState>);
     case reset_permanent:
       return defaultState;
     default:

@@ -83,6 +83,8 @@ export function createGetStoredState(
   timeoutMs: number = READ_TIMEOUT_MS,
 ) {
   return async (_config: PersistConfig<any>): Promise<PersistedState | undefined> => {
+    // One deadline for the read and the backup together, so the restore gate never waits long.
+    const deadline = Date.now() + timeoutMs;
     let raw: string | null;
     try {
       raw = await withTimeout<string | null>(backend.getItem(STORAGE_KEY), timeoutMs);
@@ -94,18 +96,24 @@ export function createGetStoredState(
       return undefined;
     }
     if (raw === null || raw === undefined) return undefined;
+    let restored: Restored;
     try {
-      return parseStoredRecord(raw) as unknown as PersistedState;
+      restored = parseStoredRecord(raw);
     } catch (error) {
-      console.log(
-        `Stored settings are unreadable (${String(error)}); starting from the defaults, the old record is kept under "${BACKUP_KEY}".`,
-      );
       try {
-        await backend.setItem(BACKUP_KEY, raw);
-      } catch {
+        await withTimeout(backend.setItem(BACKUP_KEY, raw), Math.max(0, deadline - Date.now()));
+        console.log(
+          `Stored settings are unreadable (${String(error)}); starting from the defaults, the old record is kept under "${BACKUP_KEY}".`,
+        );
+      } catch (backupError) {
+        // Without a copy aside, the old record stays where it is for this run.
         guard.block();
+        console.log(
+          `Stored settings are unreadable (${String(error)}) and could not be copied aside (${String(backupError)}); starting from the defaults and leaving the stored record untouched.`,
+        );
       }
       return undefined;
     }
+    return restored as unknown as PersistedState;
   };
 }

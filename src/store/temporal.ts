@@ -2,6 +2,7 @@ import type { DeckEntry } from '@/content/types';
 
 import type { SelectedPacks } from './permanent';
 import type { AppAction } from './types';
+import { merge } from './merge';
 
 export const save_temporal = 'save_temporal';
 export const save_temporal_param = 'save_temporal_param';
@@ -58,9 +59,9 @@ export function temporalReducer(
 ): TemporalState {
   switch (action.type) {
     case save_temporal:
-      return { ...state, ...(action.payload as Partial<TemporalState>) };
+      return merge(state, action.payload as Partial<TemporalState>);
     case save_temporal_param:
-      return { ...state, [action.param as string]: action.value };
+      return merge(state, { [action.param as string]: action.value } as Partial<TemporalState>);
     case add_log:
       return { ...state, logs: [...state.logs, { date: logTimeStamp(), data: action.payload }] };
     case reset_temporal:

@@ -45,7 +45,7 @@ export const ja: Dictionary = {
   ],
   exit_title: 'ゲームを終了しますか？',
   start_game: 'ゲームを始める',
-  exit_text: '終了すると、現在の\nゲームは失われます。',
+  exit_text: '終了すると、現在のゲームは失われます。',
   exit_accept: 'はい、終了',
   exit_cancel: '続ける',
   fessly: 'Fessly',

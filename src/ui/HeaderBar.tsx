@@ -94,7 +94,7 @@ const styles = StyleSheet.create({
     backgroundColor: 'transparent',
   },
   slot: { width: _64, height: _40, ...centred },
-  iconButton: { ...centred },
+  iconButton: { width: '100%', height: '100%', ...centred },
   middle: { flex: 1, ...centred },
   title: { fontFamily: SFProDisplaySemibold600, fontSize: _24, color: palette.textColor },
 });

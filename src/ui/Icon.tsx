@@ -33,9 +33,10 @@ export function Icon({ name, size = _32, width, height, style }: Props) {
   }
   const w = width || size;
   const h = height || size;
+  // The drawing fills its box, so a caller's width or height resizes the picture itself.
   return (
     <View style={[{ width: w, height: h }, centred, style as StyleProp<ViewStyle>]}>
-      <Picture width={w} height={h} />
+      <Picture width="100%" height="100%" />
     </View>
   );
 }

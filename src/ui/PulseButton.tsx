@@ -45,27 +45,43 @@ export function PulseButton({
     live.current = { animationEnabled, maxSize, minSize };
   });
 
+  // Set while a chain of moves runs; a stopped chain picks up again when the swing is re-enabled.
+  const resume = useRef<(() => void) | null>(null);
+
   useEffect(() => {
     let target = live.current.maxSize;
     let stopped = false;
     const move = () => {
+      resume.current = null;
       Animated.timing(scale, {
         toValue: target,
         duration: SWING_MS,
         easing: swingEasing,
         useNativeDriver: nativeDriver,
       }).start(({ finished }) => {
-        if (stopped || !finished || !live.current.animationEnabled) return;
-        target = target === live.current.maxSize ? live.current.minSize : live.current.maxSize;
-        move();
+        if (stopped || !finished) return;
+        if (!live.current.animationEnabled) {
+          resume.current = flipAndMove;
+          return;
+        }
+        flipAndMove();
       });
+    };
+    const flipAndMove = () => {
+      target = target === live.current.maxSize ? live.current.minSize : live.current.maxSize;
+      move();
     };
     move();
     return () => {
       stopped = true;
+      resume.current = null;
       scale.stopAnimation();
     };
   }, [scale]);
+
+  useEffect(() => {
+    if (animationEnabled) resume.current?.();
+  }, [animationEnabled]);
 
   const handlePress = () => {
     // The inner Button has already waited its 50 ms; no further wait means none at all.

@@ -35,7 +35,8 @@ function setup() {
 
 beforeAll(() => {
   for (const name of ['WELCOME', 'SETTINGS', 'LANGUAGE']) {
-    screenRegistry[name] = () => <View testID={`screen-${name}`} />;
+    const component = `${name[0]}${name.slice(1).toLowerCase()}Screen`;
+    screenRegistry[component] = () => <View testID={`screen-${name}`} />;
   }
 });
 beforeEach(() => {
@@ -82,14 +83,17 @@ it('ends on the latest screen at full opacity when a second change cuts a fade s
   expect(opacity()).toBeCloseTo(1);
 });
 
-it('shows the main screen for a name without a screen of its own', () => {
-  const { store } = setup();
-  act(() => void store.dispatch(pushScreen('NOWHERE')));
-  advance(600);
-  advance(200);
-  expect(screen.queryByTestId(/^screen-/)).toBeNull();
-  expect(screen.getByTestId('main-list')).toBeTruthy();
-});
+it.each(['NOWHERE', 'constructor', 'hasOwnProperty', 'GAME'])(
+  'shows the main screen for %p, a name without a screen of its own',
+  (name) => {
+    const { store } = setup();
+    act(() => void store.dispatch(pushScreen(name)));
+    advance(600);
+    advance(200);
+    expect(screen.queryByTestId(/^screen-/)).toBeNull();
+    expect(screen.getByTestId('main-list')).toBeTruthy();
+  },
+);
 
 it('reports the window size at mount and once per change', () => {
   const listeners: ((event: { window: { width: number; height: number } }) => void)[] = [];

@@ -44,10 +44,13 @@ export function ModalHost() {
   const [mascot, setMascot] = useState(false);
   const [bubble, setBubble] = useState(false);
   const [seenShow, setSeenShow] = useState(modal.show);
+  // Counts openings, so that each one mounts its body afresh, even over a box still closing.
+  const [opening, setOpening] = useState(0);
   if (seenShow !== modal.show) {
     // A close keeps the box drawn for its closing steps and takes the bubble away at once.
     setSeenShow(modal.show);
-    if (!modal.show) {
+    if (modal.show) setOpening((count) => count + 1);
+    else {
       setClosing(true);
       setBubble(false);
     }
@@ -159,9 +162,13 @@ export function ModalHost() {
           {modal.type === MODAL_ALERT ? (
             <AlertContent title={modal.title} message={modal.message} />
           ) : modal.type === MODAL_TUTORIAL ? (
-            <TutorialContent />
+            <TutorialContent key={opening} />
           ) : isRate ? (
-            <RateContent sendEventAfterRate={modal.sendEventAfterRate} hideCat={hideCat} />
+            <RateContent
+              key={opening}
+              sendEventAfterRate={modal.sendEventAfterRate}
+              hideCat={hideCat}
+            />
           ) : null}
           <View
             testID="modal-buttons"

@@ -1,1 +1,3 @@
-export type IconProps = { width: number; height: number };
+import type { NumberProp } from 'react-native-svg';
+
+export type IconProps = { width: NumberProp; height: NumberProp };

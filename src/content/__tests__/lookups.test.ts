@@ -33,8 +33,10 @@ describe('getPacks', () => {
   it('returns fresh copies that can be changed freely', () => {
     const first = getPacks('en');
     first[0].name = 'changed';
+    const gradient = [...first[0].gradient];
     first[0].gradient[0] = '#000000';
     expect(getPacks('en')[0].name).toBe('Relationship');
+    expect(getPacks('en')[0].gradient).toEqual(gradient);
     expect(first[0]).not.toBe(getPacks('en')[0]);
   });
 
@@ -58,6 +60,7 @@ describe('getPacks', () => {
         ios_color: '#ABCDEF',
         android_color: '',
         ios_gradient: ['#5', '#6'],
+        android_gradient: [] as unknown as [string, string],
       },
     ];
     beforeAll(() => packLists.en.push(...extra));
@@ -107,6 +110,12 @@ describe('getCollections', () => {
     const packs = getCollections('en').flatMap((c) => c.packs);
     expect(new Set(packs)).toEqual(new Set(packAliases));
     expect(packs.filter((p) => p === 'childhood')).toHaveLength(2);
+  });
+
+  it('returns copies whose pack lists can be changed freely', () => {
+    const packs = [...getCollections('en')[0].packs];
+    getCollections('en')[0].packs.push('changed');
+    expect(getCollections('en')[0].packs).toEqual(packs);
   });
 
   describe('with overrides in the list', () => {

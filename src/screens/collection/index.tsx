@@ -1,6 +1,6 @@
 import { useLayoutEffect, useState } from 'react';
 import { Dimensions, ScrollView, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import SpaceBackground, { naturalSize as spaceSize } from '@/assets/images/space_background';
 import { getCollections } from '@/content/collections';
@@ -47,6 +47,7 @@ export const collectionSelection = (collection: Collection) =>
 export function CollectionScreen() {
   const dispatch = useAppDispatch();
   const dictionary = useDictionary();
+  const insets = useSafeAreaInsets();
   const alias = useAppSelector((state) => state.temporal.collection);
   const selected = usePermanent().selectedPacks;
   const { attemptStartGame } = useStartGame();
@@ -72,7 +73,8 @@ export function CollectionScreen() {
 
   return (
     <SafeAreaView edges={['top']} style={styles.screen}>
-      <View pointerEvents="none" style={styles.space}>
+      {/* Placed against the window: the safe area's padding does not move absolute children. */}
+      <View pointerEvents="none" style={[styles.space, { top: insets.top - _24 }]}>
         <SpaceBackground
           width={spaceSize.width * spaceScale}
           height={spaceSize.height * spaceScale}
@@ -112,7 +114,7 @@ export function CollectionScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, width: '100%', backgroundColor: 'transparent' },
-  space: { position: 'absolute', top: -_24, left: 0, right: 0, alignItems: 'center' },
+  space: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
   band: { width: '100%', height: _176, alignItems: 'center', justifyContent: 'center' },
   list: { paddingTop: _24, paddingBottom: _30 + _60 + _36 },
   texts: { paddingHorizontal: _16 },

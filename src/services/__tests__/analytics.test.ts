@@ -3,6 +3,32 @@ import { Platform } from 'react-native';
 
 import { sendEvent, setAnalytics, type AnalyticsService } from '../analytics';
 import { createLocalAnalytics, INSTANCE_ID_KEY } from '../analytics/localAnalytics';
+import { createPosthogAnalytics } from '../analytics/posthogAnalytics';
+
+const mockPosthog: {
+  options: unknown;
+  isReady: boolean;
+  ready: jest.Mock<Promise<void>>;
+  getDistinctId: jest.Mock<string>;
+  capture: jest.Mock;
+  flush: jest.Mock<Promise<void>>;
+} = {
+  options: undefined,
+  isReady: false,
+  ready: jest.fn(async () => {
+    mockPosthog.isReady = true;
+  }),
+  getDistinctId: jest.fn(() => (mockPosthog.isReady ? 'distinct-7' : '')),
+  capture: jest.fn(),
+  flush: jest.fn(async () => {}),
+};
+jest.mock('posthog-react-native', () => ({
+  __esModule: true,
+  default: jest.fn((_key: string, options: unknown) => {
+    mockPosthog.options = options;
+    return mockPosthog;
+  }),
+}));
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
@@ -64,6 +90,15 @@ it('drops the event without a line when the instance id cannot be had', async ()
   expect(log).not.toHaveBeenCalled();
 });
 
+it('logs the parameters as they were at the call', async () => {
+  const { logged } = fakeService();
+  const params = { card: 'first' };
+  sendEvent('shared_card', params);
+  params.card = 'changed';
+  await flush();
+  expect(logged[0][1].card).toBe('first');
+});
+
 it('keeps the order of a burst', async () => {
   const { logged } = fakeService();
   ['packs_2', 'game_started_in_lang_en', 'game_started'].forEach((name) => sendEvent(name));
@@ -89,5 +124,33 @@ describe('the local service', () => {
   it('writes each event to the console', async () => {
     await createLocalAnalytics().logEvent('welcome_pressed', { a: 1 });
     expect(log).toHaveBeenCalledWith('[analytics] welcome_pressed {"a":1}');
+  });
+});
+
+describe('the PostHog service', () => {
+  beforeEach(() => {
+    mockPosthog.isReady = false;
+  });
+
+  it('captures nothing of its own and waits for its stored id', async () => {
+    const service = createPosthogAnalytics('key', 'https://analytics.test');
+    expect(mockPosthog.options).toEqual({
+      host: 'https://analytics.test',
+      captureAppLifecycleEvents: false,
+    });
+    expect(await service.getAppInstanceId()).toBe('distinct-7');
+  });
+
+  it('reports a delivery that fails as a failed event', async () => {
+    const failure = new Error('network');
+    mockPosthog.flush.mockRejectedValueOnce(failure);
+    setAnalytics(createPosthogAnalytics('key', ''));
+    sendEvent('game_start', { a: 1 });
+    await flush();
+    expect(mockPosthog.capture).toHaveBeenCalledWith(
+      'game_start',
+      expect.objectContaining({ a: 1, appInstanceId: 'distinct-7' }),
+    );
+    expect(log.mock.calls).toEqual([['ERROR to sendEvent game_start'], [failure]]);
   });
 });

@@ -27,7 +27,9 @@ export function setAnalytics(next: AnalyticsService | undefined) {
 
 const ADDED = ['appInstanceId', 'platform', 'date'] as const;
 
-async function deliver(name: string, params: EventParams | undefined) {
+async function deliver(name: string, params: EventParams) {
+  // Yield first, so that even setting up the backend happens after the caller has moved on.
+  await Promise.resolve();
   const analytics = getAnalytics();
   let appInstanceId: string;
   try {
@@ -36,7 +38,7 @@ async function deliver(name: string, params: EventParams | undefined) {
     // Without an instance id there is nothing to log the event under.
     return;
   }
-  const record: EventParams = { ...params };
+  const record = params;
   for (const key of ADDED) delete record[key];
   record.appInstanceId = appInstanceId;
   record.platform = Platform.OS;
@@ -52,5 +54,6 @@ async function deliver(name: string, params: EventParams | undefined) {
 
 /** Sends one analytics event in the background; the caller never waits or hears back. */
 export function sendEvent(name: string, params?: EventParams): void {
-  void deliver(name, params);
+  // Copied now: a caller that changes its object afterwards must not change the event.
+  void deliver(name, { ...params });
 }

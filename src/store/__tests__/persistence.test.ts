@@ -98,6 +98,25 @@ it.each([
   expect(log.mock.calls[0][0]).toMatch(/could not be read/);
 });
 
+it.each([
+  ['fails', () => Promise.reject(new Error('disk full'))],
+  ['never answers', () => new Promise<never>(() => {})],
+])('when the copy of an unreadable record %s, the record stays in place', async (_, write) => {
+  const raw = '{"permanent": "{broken';
+  const backend = memoryBackend({ [STORAGE_KEY]: raw });
+  const realSet = backend.setItem.getMockImplementation();
+  backend.setItem.mockImplementation((key: string, value: string) =>
+    key === BACKUP_KEY ? write() : realSet?.(key, value),
+  );
+  const { store, persistor } = await start(backend, 20);
+  expect(store.getState().permanent).toEqual(defaultState);
+  store.dispatch(savePermanent({ selectedPenalty: 3 }));
+  await persistor.flush();
+  expect(backend.data.get(STORAGE_KEY)).toBe(raw);
+  expect(log).toHaveBeenCalledTimes(1);
+  expect(log.mock.calls[0][0]).toMatch(/could not be copied aside/);
+});
+
 it('writes pending changes when the app leaves the foreground', async () => {
   const { AppState } = jest.requireActual('react-native') as typeof import('react-native');
   let listener: ((state: string) => void) | undefined;

@@ -20,7 +20,7 @@ import {
   permanentReducer,
   savePermanent,
 } from '../permanent';
-import { addLog, logTimeStamp, temporalReducer } from '../temporal';
+import { addLog, logTimeStamp, saveTemporal, temporalReducer } from '../temporal';
 
 jest.mock('expo-localization', () => ({ getLocales: () => [{ languageCode: 'de' }] }));
 
@@ -149,4 +149,46 @@ it('an action no slice answers hands back the very same records', () => {
   expect(next).toBe(state);
   for (const key of Object.keys(state) as (keyof typeof state)[])
     expect(next[key]).toBe(state[key]);
+});
+
+describe('a save that changes nothing', () => {
+  const open = modalReducer(defaultModal, saveModal({ show: true, title: 'Leave?' }));
+  const temporal = temporalReducer(undefined, { type: '@@init' });
+  it.each([
+    [
+      'permanent, the same values',
+      defaultState,
+      () =>
+        permanentReducer(
+          defaultState,
+          savePermanent({ selectedPenalty: 0, selectedPacks: defaultState.selectedPacks }),
+        ),
+    ],
+    [
+      'permanent, an empty payload',
+      defaultState,
+      () => permanentReducer(defaultState, savePermanent({})),
+    ],
+    [
+      'modal, the same text while open',
+      open,
+      () => modalReducer(open, saveModal({ title: 'Leave?' })),
+    ],
+    [
+      'temporal, the same map',
+      temporal,
+      () => temporalReducer(temporal, saveTemporal({ selectedPacks: temporal.selectedPacks })),
+    ],
+  ])('%s hands back the same record', (_, state, run) => {
+    expect(run()).toBe(state);
+  });
+
+  it.each([
+    ['an equal but new map', savePermanent({ selectedPacks: { ...defaultState.selectedPacks } })],
+    ['a new key set to undefined', savePermanent({ app_rate: undefined })],
+  ])('%s still makes a new record', (_, action) => {
+    const next = permanentReducer(defaultState, action);
+    expect(next).not.toBe(defaultState);
+    expect(next).toMatchObject(action.payload);
+  });
 });

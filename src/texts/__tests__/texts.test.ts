@@ -130,7 +130,7 @@ describe.each(all.map((d) => [d.locale, d] as const))('the %s dictionary', (code
   });
 
   it('breaks its lines where the layout expects', () => {
-    expect(d.exit_text.split('\n')).toHaveLength(2);
+    expect(d.exit_text.split('\n')).toHaveLength(code === 'ja' ? 1 : 2);
     for (const page of d.tutorial)
       expect(page.message.split('\n')).toHaveLength(code === 'ja' ? 1 : 2);
   });

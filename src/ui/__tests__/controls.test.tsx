@@ -89,6 +89,11 @@ describe('HeaderBar', () => {
     fireEvent.press(screen.getByTestId('header-right'));
     expect([left.mock.calls.length, right.mock.calls.length]).toEqual([1, 1]);
     expect(screen.getByTestId('header-left').props.activeOpacity ?? 1).toBe(1);
+    // the whole slot is the press area, not just the icon in it
+    expect(StyleSheet.flatten(screen.getByTestId('header-right').props.style)).toMatchObject({
+      width: '100%',
+      height: '100%',
+    });
   });
 
   it('sizes a styled left button and its icon together', () => {

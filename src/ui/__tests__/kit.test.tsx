@@ -108,4 +108,15 @@ describe('PulseButton', () => {
     advance(1);
     expect(action).toHaveBeenCalledTimes(1);
   });
+
+  it('ends the move under way when the swing is turned off, and picks up when it is on again', () => {
+    const view = render(<PulseButton testID="p" text="Start" />);
+    advance(1500);
+    view.rerender(<PulseButton testID="p" text="Start" animationEnabled={false} />);
+    const ended = scaleAt(500);
+    expect(ended).toBeCloseTo(13 / 15, 3);
+    expect(scaleAt(2000)).toBe(ended);
+    view.rerender(<PulseButton testID="p" text="Start" />);
+    expect(scaleAt(1000)).toBeCloseTo(1, 3);
+  });
 });

@@ -115,3 +115,19 @@ it('closing by the cross stores no rating but keeps the raised count', () => {
   expect(store.getState().permanent.show_rate_view).toBe(1);
   expect(events()).toEqual(['show_rate', 'show_rate_0']);
 });
+
+it('opened again while the thanked box is still closing, starts afresh', () => {
+  const store = openRate('rate_done_after_menu');
+  fireEvent.press(screen.getByTestId('rate-star-2'));
+  pressAccept();
+  expect(screen.getByText('Thank you!')).toBeTruthy();
+  fireEvent.press(screen.getByTestId('modal-cross'));
+  advance(300);
+  act(() => void store.dispatch(rateRequest(en, 'rate_done_after_menu')));
+  expect(screen.queryByText('Thank you!')).toBeNull();
+  expect(screen.getByText(en.rate_us)).toBeTruthy();
+  expect(store.getState().permanent.show_rate_view).toBe(2);
+  expect(events().slice(-2)).toEqual(['show_rate', 'show_rate_1']);
+  fireEvent.press(screen.getByTestId('rate-star-5'));
+  expect(store.getState().modal.acceptButtonEnabled).toBe(true);
+});

@@ -36,7 +36,7 @@ const dotColour = (index: number) =>
     }
   ).props.style.flat()[1]?.backgroundColor;
 
-it('opens on the first page each time, sends its event and follows the scroll', () => {
+it('opens on the first page each time, even over a box still closing, sends its event and follows the scroll', () => {
   const en = getTranslate('en');
   const { store } = renderWithStore(<ModalHost />, { language: 'en' });
   act(() => void store.dispatch(tutorialRequest(en)));
@@ -56,7 +56,7 @@ it('opens on the first page each time, sends its event and follows the scroll', 
   scroll(r(352) / 2 + 1);
   expect([dotColour(0), dotColour(1)]).toEqual(['#9E9E9E', '#FFFFFF']);
   fireEvent.press(screen.getByTestId('modal-outside'));
-  advance(600);
+  advance(200); // still closing
   act(() => void store.dispatch(tutorialRequest(en)));
   expect(sendEvent).toHaveBeenCalledTimes(2);
   expect([dotColour(0), dotColour(1)]).toEqual(['#FFFFFF', '#9E9E9E']);
