@@ -82,39 +82,33 @@ it.each([
   expect(log.mock.calls[0][0]).toMatch(/unreadable/);
 });
 
-it.each([
-  ['fails', () => Promise.reject(new Error('disk on fire'))],
-  ['never answers', () => new Promise<never>(() => {})],
-])('a read that %s starts from the defaults and never overwrites the record', async (_, read) => {
-  const raw = record({ permanent: { app_rate: 5 }, language: 'ru' });
-  const backend = memoryBackend({ [STORAGE_KEY]: raw });
-  backend.getItem.mockImplementation(read);
-  const { store, persistor } = await start(backend, 20);
-  expect(store.getState().permanent).toEqual(defaultState);
-  store.dispatch(savePermanent({ selectedPenalty: 3 }));
-  await persistor.flush();
-  expect(backend.data.get(STORAGE_KEY)).toBe(raw);
-  expect(log).toHaveBeenCalledTimes(1);
-  expect(log.mock.calls[0][0]).toMatch(/could not be read/);
-});
+const fails = () => Promise.reject(new Error('disk on fire'));
+const neverAnswers = () => new Promise<never>(() => {});
+const good = record({ permanent: { app_rate: 5 }, language: 'ru' });
+const broken = '{"permanent": "{broken';
 
 it.each([
-  ['fails', () => Promise.reject(new Error('disk full'))],
-  ['never answers', () => new Promise<never>(() => {})],
-])('when the copy of an unreadable record %s, the record stays in place', async (_, write) => {
-  const raw = '{"permanent": "{broken';
+  ['a read that fails', good, 'getItem', fails, /could not be read/],
+  ['a read that never answers', good, 'getItem', neverAnswers, /could not be read/],
+  ['an unreadable record whose copy fails', broken, 'backup', fails, /could not be copied aside/],
+  ['an unreadable record whose copy hangs', broken, 'backup', neverAnswers, /copied aside/],
+] as const)('%s starts from the defaults and never overwrites the record', async (...args) => {
+  const [, raw, failing, answer, line] = args;
   const backend = memoryBackend({ [STORAGE_KEY]: raw });
-  const realSet = backend.setItem.getMockImplementation();
-  backend.setItem.mockImplementation((key: string, value: string) =>
-    key === BACKUP_KEY ? write() : realSet?.(key, value),
-  );
+  if (failing === 'getItem') backend.getItem.mockImplementation(answer);
+  else {
+    const realSet = backend.setItem.getMockImplementation();
+    backend.setItem.mockImplementation((key: string, value: string) =>
+      key === BACKUP_KEY ? answer() : realSet?.(key, value),
+    );
+  }
   const { store, persistor } = await start(backend, 20);
   expect(store.getState().permanent).toEqual(defaultState);
   store.dispatch(savePermanent({ selectedPenalty: 3 }));
   await persistor.flush();
   expect(backend.data.get(STORAGE_KEY)).toBe(raw);
   expect(log).toHaveBeenCalledTimes(1);
-  expect(log.mock.calls[0][0]).toMatch(/could not be copied aside/);
+  expect(log.mock.calls[0][0]).toMatch(line);
 });
 
 it('writes pending changes when the app leaves the foreground', async () => {
