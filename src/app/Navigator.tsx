@@ -55,9 +55,7 @@ export function Navigator() {
       checkNavigation({ navigation, modal, dictionary, dispatch }),
     );
     return () => subscription.remove();
-    // The dictionary is rebuilt on every draw; the language only changes with these records.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [navigation, modal, dispatch]);
+  }, [navigation, modal, dictionary, dispatch]);
 
   useEffect(() => {
     // The first screen is on the screen now.

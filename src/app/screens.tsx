@@ -6,7 +6,9 @@ import { WelcomeScreen } from '@/screens/welcome';
 import { ABOUT_US, COLLECTION, GAME, LANGUAGE, MAIN, SETTINGS, WELCOME } from '@/store/navigation';
 
 /** The screen components, by component name. */
-export const screenRegistry: Record<string, ComponentType | undefined> = {
+export const screenRegistry: Record<string, ComponentType | undefined> & {
+  MainScreen: ComponentType;
+} = {
   WelcomeScreen,
   MainScreen,
   CollectionScreen,
@@ -22,16 +24,12 @@ const screenComponents: Record<string, string> = {
   [COLLECTION]: 'CollectionScreen',
 };
 
-const own = (record: object, key: string) => Object.prototype.hasOwnProperty.call(record, key);
-
 /** Draws the screen of a name; any other name, or one whose screen is not there, shows the main screen. */
 export function Screen({ name }: { name: string }) {
-  const componentName = own(screenComponents, name) ? screenComponents[name] : 'MainScreen';
-  const Component =
-    (own(screenRegistry, componentName) ? screenRegistry[componentName] : undefined) ??
-    screenRegistry.MainScreen ??
-    EmptyScreen;
+  // Own keys only: a name such as "constructor" is just another unknown name.
+  const componentName = Object.prototype.hasOwnProperty.call(screenComponents, name)
+    ? screenComponents[name]
+    : 'MainScreen';
+  const Component = screenRegistry[componentName] ?? screenRegistry.MainScreen;
   return <Component />;
 }
-
-const EmptyScreen = () => null;

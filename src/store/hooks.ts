@@ -1,3 +1,4 @@
+import { useMemo } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { getTranslate } from '@/texts';
@@ -16,5 +17,8 @@ export const useLanguage = () => useAppSelector((state) => state.language);
 export const useNavigationState = () => useAppSelector((state) => state.navigation);
 export const useModal = () => useAppSelector((state) => state.modal);
 
-/** The active dictionary, built afresh at every draw from the language slice. */
-export const useDictionary = () => getTranslate(useLanguage());
+/** The active dictionary; one record per language, so effects can depend on it. */
+export const useDictionary = () => {
+  const language = useLanguage();
+  return useMemo(() => getTranslate(language), [language]);
+};

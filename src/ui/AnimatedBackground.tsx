@@ -5,15 +5,10 @@ import { shallowEqual } from 'react-redux';
 
 import { useAppSelector } from '@/store/hooks';
 import { GAME } from '@/store/navigation';
+import { DEFAULT_BACKGROUND } from '@/store/temporal';
 
 import { nativeDriver, useAnimatedNumber } from './animation';
-import {
-  convertGradient,
-  DEFAULT_PAIR,
-  getGradient,
-  parseColour,
-  tweenDescription,
-} from './gradient';
+import { convertGradient, getGradient, parseColour, tweenDescription } from './gradient';
 import { Icon } from './Icon';
 import { centred } from './layout';
 import { randomIntExcept, randomIntFromInterval } from './utilities';
@@ -26,14 +21,15 @@ const easeInOut = Easing.inOut(Easing.ease);
 /** The gradient takes the pack colours only while a game is on screen. */
 function usePair(): [string, string] {
   return useAppSelector(
-    (state) => (state.navigation.screen === GAME ? state.temporal.backgroundColor : DEFAULT_PAIR),
+    (state) =>
+      state.navigation.screen === GAME ? state.temporal.backgroundColor : DEFAULT_BACKGROUND,
     shallowEqual,
   );
 }
 
 function BackgroundGradient() {
   const pair = usePair();
-  const [description, setDescription] = useState(() => getGradient(DEFAULT_PAIR));
+  const [description, setDescription] = useState(() => getGradient(DEFAULT_BACKGROUND));
   const current = useRef(description);
   const [first, second] = pair;
 

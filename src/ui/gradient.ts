@@ -1,4 +1,4 @@
-export const DEFAULT_PAIR: [string, string] = ['#2C1736', '#22033A'];
+import { DEFAULT_BACKGROUND } from '@/store/temporal';
 
 /** The description of a pair that the gradient tween works on. */
 export function getGradient(pair: readonly [string, string] | readonly string[]): string {
@@ -18,7 +18,7 @@ const keepThroughParen = (text: string) => {
 
 /** The colours of a description, in order; the default pair when there is no text. */
 export function convertGradient(description: unknown): string[] {
-  if (typeof description !== 'string') return [...DEFAULT_PAIR];
+  if (typeof description !== 'string') return [...DEFAULT_BACKGROUND];
   if (description.includes('rgba')) {
     const rest = dropLastParen(dropThrough(description, 'g, rgba(', 'rgba('));
     return rest

@@ -33,5 +33,5 @@ it('hides the splash at 5000 ms when the restore takes longer, and draws nothing
     'SplashScreen.hide();',
   ]);
   expect(screen.queryByTestId('welcome-button')).toBeNull();
-  expect(screen.toJSON()).toBeTruthy();
+  expect(screen.queryByTestId('navigator-area')).toBeNull();
 });

@@ -1,10 +1,12 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
+import { useStore } from 'react-redux';
 
 import { collectionPictures } from '@/assets/pictures';
 import { getPackCards } from '@/content/cards';
 import type { Collection } from '@/content/types';
-import { useAppDispatch, useDictionary, usePermanent } from '@/store/hooks';
+import type { RootState } from '@/store';
+import { useAppDispatch, useDictionary } from '@/store/hooks';
 import { COLLECTION, pushScreen } from '@/store/navigation';
 import { saveTemporal } from '@/store/temporal';
 import { timingAnimation, useAnimatedNumber } from '@/ui/animation';
@@ -40,7 +42,7 @@ type Props = { collection: Collection; index: number; isLast?: boolean };
 export function CollectionCard({ collection, index, isLast = false }: Props) {
   const dispatch = useAppDispatch();
   const dictionary = useDictionary();
-  const selected = usePermanent().selectedPacks;
+  const store = useStore<RootState>();
   const scale = useAnimatedNumber(1);
   // Counted once, when the tile first shows.
   const [counts] = useState(() => ({
@@ -48,18 +50,13 @@ export function CollectionCard({ collection, index, isLast = false }: Props) {
     cards: collection.packs.reduce((sum, alias) => sum + getPackCards(alias).length, 0),
   }));
 
-  const lastSeen = useRef(selected);
-  useEffect(() => {
-    lastSeen.current = selected;
-  }, [selected]);
-
   const onPress = () => {
     timingAnimation(scale, 0.88, 150).start(() => timingAnimation(scale, 1, 50).start());
-    // Not cancelled with the screen: the backup must reach the store.
+    // Not cancelled with the screen: the backup must reach the store. It is the selection of
+    // this moment, so a switch pressed just before the tap is in it.
     setTimeout(() => {
-      dispatch(
-        saveTemporal({ selectedPacks: lastSeen.current ?? {}, collection: collection.alias }),
-      );
+      const selectedPacks = store.getState().permanent.selectedPacks ?? {};
+      dispatch(saveTemporal({ selectedPacks, collection: collection.alias }));
       dispatch(pushScreen(COLLECTION));
     }, PRESS_STEP_MS);
   };

@@ -1,8 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { useStore } from 'react-redux';
 
 import { sendEvent } from '@/services/analytics';
-import { useAppDispatch, useDictionary, useModal, usePermanent } from '@/store/hooks';
+import type { RootState } from '@/store';
+import { useAppDispatch, useDictionary } from '@/store/hooks';
 import { saveModal } from '@/store/modal';
 import { savePermanent } from '@/store/permanent';
 import { SFProDisplaySemibold600 } from '@/ui/fonts';
@@ -23,30 +25,19 @@ type Props = { sendEventAfterRate: false | string; hideCat: () => void };
 export function RateContent({ sendEventAfterRate, hideCat }: Props) {
   const dispatch = useAppDispatch();
   const dictionary = useDictionary();
-  const request = useModal();
-  const permanent = usePermanent();
+  const store = useStore<RootState>();
   const [stars, setStars] = useState(0);
+  // The accept action runs 50 ms after its press, from the closure the request holds.
+  const chosen = useRef(0);
   const [thanks, setThanks] = useState(false);
   const thanksTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-
-  // What the accept action reads when it runs, 50 ms after its press.
-  const live = useRef({
-    stars,
-    opened: permanent.show_rate_view ?? 0,
-    closeButton: request.closeButton,
-  });
-  useEffect(() => {
-    live.current = {
-      stars,
-      opened: permanent.show_rate_view ?? 0,
-      closeButton: request.closeButton,
-    };
-  });
 
   const hide = () => dispatch(saveModal({ show: false }));
 
   const startRate = () => {
-    const { stars: k, opened: m, closeButton } = live.current;
+    const k = chosen.current;
+    const { permanent, modal } = store.getState();
+    const m = permanent.show_rate_view ?? 0;
     const afterRate = sendEventAfterRate;
     if (afterRate) {
       sendEvent(afterRate);
@@ -56,7 +47,7 @@ export function RateContent({ sendEventAfterRate, hideCat }: Props) {
     sendEvent('rate_done');
     sendEvent(`rate_after_times_${m}`);
     sendEvent(`rate_after_times_${k}_${m}`);
-    sendEvent(`${closeButton ? 'rate_s_' : 'rate_'}${k}`);
+    sendEvent(`${modal.closeButton ? 'rate_s_' : 'rate_'}${k}`);
     const closeWithThanks = () => {
       dispatch(saveModal({ buttonAcceptText: dictionary.close, onAccept: hide }));
       setThanks(true);
@@ -66,14 +57,13 @@ export function RateContent({ sendEventAfterRate, hideCat }: Props) {
       openStorePage();
       thanksTimer.current = setTimeout(closeWithThanks, THANKS_AFTER_FIVE_MS);
     } else {
-      dispatch(saveModal({ buttonAcceptText: dictionary.close, onAccept: hide }));
+      closeWithThanks();
       dispatch(savePermanent({ app_rate: k }));
-      setThanks(true);
     }
   };
 
   useEffect(() => {
-    const earlier = permanent.show_rate_view ?? 0;
+    const earlier = store.getState().permanent.show_rate_view ?? 0;
     sendEvent('show_rate');
     sendEvent(`show_rate_${earlier}`);
     dispatch(savePermanent({ show_rate_view: earlier + 1 }));
@@ -86,7 +76,7 @@ export function RateContent({ sendEventAfterRate, hideCat }: Props) {
 
   const choose = (count: number) => {
     setStars(count);
-    live.current.stars = count;
+    chosen.current = count;
     dispatch(saveModal({ acceptButtonEnabled: count > 0, onAccept: startRate }));
   };
 

@@ -33,7 +33,7 @@ export function TutorialContent() {
     sendEvent('show_tutorial');
   }, []);
 
-  const handleScrollEnd = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+  const handleScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const next = pageAt(event.nativeEvent.contentOffset.x, r(352));
     if (next !== page) setPage(next);
   };
@@ -53,7 +53,7 @@ export function TutorialContent() {
         showsHorizontalScrollIndicator={false}
         scrollEventThrottle={16}
         nestedScrollEnabled
-        onScroll={handleScrollEnd}
+        onScroll={handleScroll}
         style={styles.pager}
       >
         {dictionary.tutorial.map((tutorial) => (
