@@ -14,7 +14,8 @@ jest.mock('expo-splash-screen', () => ({
   preventAutoHideAsync: jest.fn(async () => true),
 }));
 
-let backListeners: (() => boolean | null | undefined)[] = [];
+type BackListener = Parameters<typeof BackHandler.addEventListener>[1];
+let backListeners: BackListener[] = [];
 beforeEach(() => {
   jest.useFakeTimers();
   jest.spyOn(console, 'log').mockImplementation(() => {});
@@ -47,7 +48,7 @@ function setup(navigation: NavigationState) {
     let consumed: boolean | null | undefined;
     act(() => {
       expect(backListeners).toHaveLength(1);
-      consumed = backListeners[0]();
+      consumed = backListeners[0]({} as Parameters<BackListener>[0]);
     });
     return consumed;
   };
