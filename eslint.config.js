@@ -28,6 +28,11 @@ module.exports = defineConfig([
     },
   },
   {
+    // Playwright fixtures hand values on through a function named `use` and take `{}` first.
+    files: ['e2e/**'],
+    rules: { 'react-hooks/rules-of-hooks': 'off', 'no-empty-pattern': 'off' },
+  },
+  {
     files: ['**/*.test.{ts,tsx}', 'jest.setup.tsx', 'e2e/**', 'scripts/**'],
     // Tests load modules afresh inside jest.isolateModules, which needs require().
     rules: { '@typescript-eslint/no-require-imports': 'off' },

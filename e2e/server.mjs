@@ -11,6 +11,9 @@ const types = {
   '.png': 'image/png',
   '.ico': 'image/x-icon',
   '.svg': 'image/svg+xml',
+  '.wasm': 'application/wasm',
+  '.woff2': 'font/woff2',
+  '.css': 'text/css; charset=utf-8',
 };
 
 export function serve(root, port = 0) {

@@ -4,9 +4,9 @@ import fs from 'node:fs';
 import path from 'node:path';
 import zlib from 'node:zlib';
 
-import { chromium } from 'playwright-core';
+import { chromium } from '@playwright/test';
 
-import { PHONE } from '../e2e/harness.mjs';
+import { PHONE } from '../e2e/chromium.mjs';
 import { serve } from '../e2e/server.mjs';
 
 const RUNS = 7;

@@ -1,0 +1,81 @@
+import path from 'node:path';
+
+import { test as base, expect, type Page } from '@playwright/test';
+
+import { serve } from './server.mjs';
+
+type Served = { url: string; close: () => void };
+
+/** The exported web build under test: WEB_DIST, else dist/. */
+export const webDist = () => path.resolve(process.env.WEB_DIST || 'dist');
+
+type AppFixtures = {
+  /** Every console line the page writes, in order. */
+  consoleLines: string[];
+};
+
+export const test = base.extend<AppFixtures, { served: Served }>({
+  served: [
+    async ({}, use) => {
+      const served = (await serve(webDist())) as Served;
+      await use(served);
+      served.close();
+    },
+    { scope: 'worker' },
+  ],
+  baseURL: async ({ served }, use) => use(served.url),
+  consoleLines: async ({ page }, use) => {
+    const lines: string[] = [];
+    page.on('console', (message) => lines.push(message.text()));
+    await use(lines);
+  },
+  // A page error fails the test that caused it.
+  page: async ({ page }, use) => {
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    await use(page);
+    expect(errors, 'page errors').toEqual([]);
+  },
+});
+
+export { expect };
+
+/** Opens the app and waits until the welcome screen and the test hook are there. */
+export async function gotoApp(page: Page, url = '/') {
+  await page.goto(url);
+  await page.getByTestId('welcome-button').waitFor({ timeout: 20_000 });
+  await page.waitForFunction(() => Boolean((globalThis as { __fessly?: unknown }).__fessly));
+}
+
+type Hook = {
+  getState: () => any;
+  dispatch: (action: object) => void;
+  openTutorial: () => void;
+  openRate: (afterRate?: string | false) => void;
+};
+
+/** The store's state, through the browser-test hook of the E2E build. */
+export const appState = (page: Page) =>
+  page.evaluate(() => (globalThis as unknown as { __fessly: Hook }).__fessly.getState());
+
+/** Runs one of the hook's calls in the page. */
+export const callHook = (page: Page, name: 'openTutorial' | 'openRate', arg?: string | false) =>
+  page.evaluate(
+    ([n, a]) => (globalThis as unknown as { __fessly: Hook }).__fessly[n as 'openRate'](a),
+    [name, arg] as const,
+  );
+
+/** Waits until a console line holding `text` has been written. */
+export const expectLine = (lines: string[], text: string) =>
+  expect.poll(() => lines.some((line) => line.includes(text)), { message: text }).toBe(true);
+
+/** Welcome → main screen, after the main screen's opening steps and fade. */
+export async function toMain(page: Page) {
+  await gotoApp(page);
+  await page.getByTestId('welcome-button').tap();
+  await page.getByTestId('main-list').waitFor();
+  await expect(page.getByTestId('navigator-area')).toHaveCSS('opacity', '1');
+}
+
+export const shot = (page: Page, name: string) =>
+  page.screenshot({ path: path.resolve('test-results/screenshots', `${name}.png`) });
