@@ -1,7 +1,10 @@
 import type { ComponentType } from 'react';
 
+import { AboutUsScreen } from '@/screens/about';
 import { CollectionScreen } from '@/screens/collection';
+import { LanguageScreen } from '@/screens/language';
 import { MainScreen } from '@/screens/main';
+import { SettingsScreen } from '@/screens/settings';
 import { WelcomeScreen } from '@/screens/welcome';
 import { ABOUT_US, COLLECTION, GAME, LANGUAGE, MAIN, SETTINGS, WELCOME } from '@/store/navigation';
 
@@ -12,6 +15,9 @@ export const screenRegistry: Record<string, ComponentType | undefined> & {
   WelcomeScreen,
   MainScreen,
   CollectionScreen,
+  SettingsScreen,
+  LanguageScreen,
+  AboutUsScreen,
 };
 
 const screenComponents: Record<string, string> = {

@@ -2,20 +2,11 @@ import Svg, { G, Path, Rect } from 'react-native-svg';
 
 import type { IconProps } from './types';
 
+// A filled badge, so it reads on the dark rows and on the white row of the active language.
 export default function AiIcon({ width, height }: IconProps) {
   return (
     <Svg width={width} height={height} viewBox="0 0 48 26" fill="none">
-      <Rect
-        x={1}
-        y={1}
-        width={46}
-        height={24}
-        rx={8}
-        fill="#FFFFFF"
-        fillOpacity={0.15}
-        stroke="#FFFFFF"
-        strokeWidth={2}
-      />
+      <Rect x={0.5} y={0.5} width={47} height={25} rx={8.5} fill="#6D5EC8" />
       <G
         stroke="#FFFFFF"
         strokeWidth={2.4}
