@@ -5,6 +5,7 @@ import { AnimatedBackground } from '@/ui/AnimatedBackground';
 import { HomeIndicator } from './HomeIndicator';
 import { ModalHost } from './modal/ModalHost';
 import { Navigator } from './Navigator';
+import { RemoteSettingsLoader } from './RemoteSettingsLoader';
 
 export function NavigatorRoot() {
   return (
@@ -13,6 +14,7 @@ export function NavigatorRoot() {
       <Navigator />
       <ModalHost />
       <HomeIndicator />
+      <RemoteSettingsLoader />
     </View>
   );
 }

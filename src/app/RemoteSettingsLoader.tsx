@@ -1,0 +1,27 @@
+import { useEffect, useRef } from 'react';
+import { Platform } from 'react-native';
+
+import { getRemoteConfig } from '@/services/remoteConfig';
+import { loadRemoteSettings } from '@/services/remoteConfig/remoteSettings';
+import { useAppDispatch } from '@/store/hooks';
+import { savePermanent, type PermanentState } from '@/store/permanent';
+
+/**
+ * Draws nothing. Drawn once per launch after the restore, it merges the remote settings
+ * over the restored ones, so a remote value wins over a stored one of the same key.
+ */
+export function RemoteSettingsLoader() {
+  const dispatch = useAppDispatch();
+  const started = useRef(false);
+
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    void loadRemoteSettings(getRemoteConfig(), Platform.OS, (settings) =>
+      // Every key merges as its JSON gave it; the readers check what they take.
+      dispatch(savePermanent(settings as Partial<PermanentState>)),
+    );
+  }, [dispatch]);
+
+  return null;
+}

@@ -1,0 +1,122 @@
+import { act, render } from '@testing-library/react-native';
+import { Platform } from 'react-native';
+import { Provider } from 'react-redux';
+import { PersistGate } from 'redux-persist/integration/react';
+
+import { config } from '@/config';
+import { setRemoteConfig, type RemoteConfigService } from '@/services/remoteConfig';
+import { createAppStore } from '@/store';
+import { defaultState } from '@/store/permanent';
+import { STORAGE_KEY } from '@/store/persistence';
+import { renderWithStore } from '@/test/render';
+
+import { NavigatorRoot } from '../NavigatorRoot';
+import { RemoteSettingsLoader } from '../RemoteSettingsLoader';
+
+jest.mock('expo-localization', () => ({ getLocales: () => [{ languageCode: 'en' }] }));
+
+function memoryBackend(initial: Record<string, string> = {}) {
+  const data = new Map(Object.entries(initial));
+  return {
+    data,
+    getItem: async (key: string) => data.get(key) ?? null,
+    setItem: async (key: string, value: string) => void data.set(key, value),
+    removeItem: async (key: string) => void data.delete(key),
+  };
+}
+
+/** A service whose settings text and first fetch the test sets. */
+function service(settings: string, fetchFails = false) {
+  const calls: string[] = [];
+  const fake: RemoteConfigService = {
+    setMinimumFetchInterval: async () => void calls.push('interval'),
+    fetchAndActivate: async () => {
+      calls.push('fetchAndActivate');
+      if (fetchFails) throw new Error('offline');
+      return true;
+    },
+    getNumber: () => 0,
+    fetch: async () => void calls.push('fetch'),
+    getString: (key) => {
+      calls.push(key);
+      return settings;
+    },
+  };
+  return { fake, calls };
+}
+
+/** One launch: the store restores from `backend`, then the loader is drawn behind the gate. */
+async function launch(backend: ReturnType<typeof memoryBackend>, remote: RemoteConfigService) {
+  setRemoteConfig(remote);
+  const app = createAppStore(backend);
+  const view = render(
+    <Provider store={app.store}>
+      <PersistGate persistor={app.persistor} loading={null}>
+        <RemoteSettingsLoader />
+      </PersistGate>
+    </Provider>,
+  );
+  // The restore, the sequence and the write of the merged record.
+  for (let i = 0; i < 5; i += 1) await act(async () => {});
+  await app.persistor.flush();
+  return { ...app, view };
+}
+
+beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => {}));
+afterEach(() => {
+  setRemoteConfig(undefined);
+  jest.restoreAllMocks();
+});
+
+it('merges the one key the settings name, and it holds at the next launch whose fetch fails', async () => {
+  const backend = memoryBackend();
+  const first = await launch(backend, service('{"rate_screen_after_card":6}').fake);
+  expect(first.store.getState().permanent).toEqual({ ...defaultState, rate_screen_after_card: 6 });
+  first.view.unmount();
+
+  const offline = service('{"rate_screen_after_card":9}', true);
+  const second = await launch(backend, offline.fake);
+  expect(offline.calls).toEqual(['interval', 'fetchAndActivate']);
+  expect(second.store.getState().permanent).toEqual({ ...defaultState, rate_screen_after_card: 6 });
+});
+
+it('reads only after the restore, so the remote value wins over the stored one', async () => {
+  const stored = JSON.stringify({
+    permanent: JSON.stringify({ rate_screen_after_card: 3, app_rate: 2 }),
+    language: 'null',
+    _persist: JSON.stringify({ version: 2, rehydrated: true }),
+  });
+  const { store } = await launch(
+    memoryBackend({ [STORAGE_KEY]: stored }),
+    service('{"rate_screen_after_card":6}').fake,
+  );
+  expect(store.getState().permanent).toEqual({ rate_screen_after_card: 6, app_rate: 2 });
+});
+
+it("runs once, with the platform's own settings key, however often the root draws again", async () => {
+  jest.useFakeTimers();
+  const { fake, calls } = service('{"a":1}');
+  setRemoteConfig(fake);
+  const { store, view } = renderWithStore(<NavigatorRoot />);
+  await act(async () => {});
+  view.rerender(
+    <Provider store={store}>
+      <NavigatorRoot />
+    </Provider>,
+  );
+  await act(async () => {});
+  expect(calls).toEqual(['interval', 'fetchAndActivate', `appSettings_${Platform.OS}`]);
+  expect((store.getState().permanent as unknown as Record<string, unknown>).a).toBe(1);
+  view.unmount();
+  jest.useRealTimers();
+});
+
+it('without a document address makes no request and changes nothing', async () => {
+  expect(config.remoteConfigUrl).toBe('');
+  const request = jest.spyOn(globalThis, 'fetch');
+  const { store } = renderWithStore(<RemoteSettingsLoader />);
+  const before = store.getState().permanent;
+  await act(async () => {});
+  expect(request).not.toHaveBeenCalled();
+  expect(store.getState().permanent).toBe(before);
+});
