@@ -44,10 +44,6 @@ export default function Tavorin({ width, height }: PictureProps) {
           <Stop offset={0} stopColor="#FFA3CF" />
           <Stop offset={1} stopColor="#FF5C9C" />
         </LinearGradient>
-        <LinearGradient id="Tavorin_name" x1={0} y1={0} x2={0} y2={1}>
-          <Stop offset={0} stopColor="#FFFFFF" />
-          <Stop offset={1} stopColor="#E2DAFF" />
-        </LinearGradient>
       </Defs>
       <Ellipse cx={110} cy={76} rx={92} ry={74} fill="url(#Tavorin_glow)" />
       <Ellipse cx={110} cy={134} rx={42} ry={6} fill="#12061F" opacity={0.4} />
@@ -111,7 +107,7 @@ export default function Tavorin({ width, height }: PictureProps) {
       <Circle cx={62} cy={16} r={1.4} fill="#FFFFFF" opacity={0.7} />
       <G
         transform="translate(22 178)"
-        stroke="url(#Tavorin_name)"
+        stroke="#FFFFFF"
         strokeWidth={6}
         strokeLinecap="round"
         strokeLinejoin="round"

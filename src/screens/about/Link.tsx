@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet } from 'react-native';
 
+import { SFProDisplayRegular } from '@/ui/fonts';
 import { palette } from '@/ui/palette';
 import { _1, _16, _20 } from '@/ui/sizes';
 import { Text } from '@/ui/Text';
@@ -30,5 +31,6 @@ const styles = StyleSheet.create({
     marginBottom: _16,
   },
   pressed: { opacity: 0.7 },
-  text: { color: palette.darkTextColor },
+  // Size as the kit's default; the face of the app's other texts.
+  text: { color: palette.darkTextColor, fontFamily: SFProDisplayRegular },
 });
