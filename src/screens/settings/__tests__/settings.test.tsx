@@ -9,9 +9,11 @@ import {
   COLLECTION,
   LANGUAGE,
   MAIN,
+  popScreen,
   SETTINGS,
   WELCOME,
   type NavigationState,
+  type ScreenName,
 } from '@/store/navigation';
 import { savePermanent } from '@/store/permanent';
 import { advance, renderWithStore } from '@/test/render';
@@ -46,7 +48,7 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-const nav = (...history: string[]): NavigationState => ({
+const nav = (...history: ScreenName[]): NavigationState => ({
   screen: history[history.length - 1],
   history,
 });
@@ -79,7 +81,7 @@ it('lists language, about and rate us under the settings title; the rows open th
   settle();
   expect(screen.getByTestId('language-list')).toBeTruthy();
 
-  act(() => void store.dispatch({ type: 'POP_SCREEN' }));
+  act(() => void store.dispatch(popScreen()));
   settle();
   fireEvent.press(screen.getByTestId('settings-about'));
   expect(store.getState().navigation.history).toEqual([WELCOME, MAIN, SETTINGS, ABOUT_US]);
