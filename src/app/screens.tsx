@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 
 import { AboutUsScreen } from '@/screens/about';
 import { CollectionScreen } from '@/screens/collection';
+import { GameScreen } from '@/screens/game';
 import { LanguageScreen } from '@/screens/language';
 import { MainScreen } from '@/screens/main';
 import { SettingsScreen } from '@/screens/settings';
@@ -18,6 +19,7 @@ export const screenRegistry: Record<string, ComponentType | undefined> & {
   SettingsScreen,
   LanguageScreen,
   AboutUsScreen,
+  GameScreen,
 };
 
 const screenComponents: Record<string, string> = {

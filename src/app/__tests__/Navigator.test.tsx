@@ -83,7 +83,7 @@ it('ends on the latest screen at full opacity when a second change cuts a fade s
   expect(opacity()).toBeCloseTo(1);
 });
 
-it.each(['NOWHERE', 'constructor', 'hasOwnProperty', 'GAME'])(
+it.each(['NOWHERE', 'constructor', 'hasOwnProperty'])(
   'shows the main screen for %p, a name without a screen of its own',
   (name) => {
     const { store } = setup();

@@ -1,9 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
+import { buildDeck } from '@/screens/common/deck';
 import { saveModal } from '@/store/modal';
 import { GAME, LANGUAGE, MAIN, SETTINGS, WELCOME, type NavigationState } from '@/store/navigation';
-import { saveTemporal } from '@/store/temporal';
+import { defaultTemporal, saveTemporal } from '@/store/temporal';
+import { getTranslate } from '@/texts';
 import { advance, renderWithStore } from '@/test/render';
 
 import { ModalHost } from '../modal/ModalHost';
@@ -36,13 +38,16 @@ const nav = (...history: string[]): NavigationState => ({
   history,
 });
 
+// A dealt deck, as every way onto GAME leaves one.
+const { gamePacks, gameCards } = buildDeck({ party: true }, 0, true, getTranslate('en'));
+
 function setup(navigation: NavigationState) {
   const result = renderWithStore(
     <>
       <Navigator />
       <ModalHost />
     </>,
-    { navigation, language: 'en' },
+    { navigation, language: 'en', temporal: { ...defaultTemporal, gamePacks, gameCards } },
   );
   const back = () => {
     let consumed: boolean | null | undefined;

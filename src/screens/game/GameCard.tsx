@@ -1,0 +1,248 @@
+import { memo, useEffect, useRef, useState } from 'react';
+import { Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
+import Animated, {
+  interpolateColor,
+  useAnimatedStyle,
+  useSharedValue,
+  withTiming,
+  type SharedValue,
+} from 'react-native-reanimated';
+import { useStore } from 'react-redux';
+
+import type { DeckEntry, LanguageCode } from '@/content/types';
+import { sendEvent } from '@/services/analytics';
+import type { RootState } from '@/store';
+import { useAppSelector, useDictionary } from '@/store/hooks';
+import { getTranslate } from '@/texts';
+import { GilroyBold } from '@/ui/fonts';
+import { Icon } from '@/ui/Icon';
+import { absolute, centred } from '@/ui/layout';
+import { r } from '@/ui/scale';
+import { _10, _20, _22, _24, _28, _30, _50, _8 } from '@/ui/sizes';
+import { useViewSteps } from '@/ui/steps';
+import { Text } from '@/ui/Text';
+
+import { isIntro } from './gameFlow';
+import { captureCard, openShareSheet } from './share';
+
+const FADE_MS = 350;
+const DIM_AFTER_MS = 400;
+const DIMMED = 0.6;
+const CARD_ANIMATION = 700;
+const HINT_WAIT_MS = 1000;
+const TRANSPARENT = 'transparent';
+
+type Pose = 0 | 1 | 2;
+// x, y and turn of each hint pose: centre, left, right.
+const poses: Record<Pose, [number, number, number]> = {
+  0: [0, 0, 0],
+  1: [-_50, -_10, -2],
+  2: [_50, -_10, 2],
+};
+
+const fadeTo = (value: SharedValue<number>, to: number) =>
+  value.set(withTiming(to, { duration: FADE_MS }));
+
+/** The share message: the dictionary's text with the app's name in its placeholder. */
+export const sharingMessage = (text: string, appName: string) =>
+  text.replace('{APP_NAME}', () => appName);
+
+type Props = { card: DeckEntry };
+
+/** One card of the deck: dimmed under the top card, lit when current, shareable. */
+export const GameCard = memo(function GameCard({ card }: Props) {
+  const store = useStore<RootState>();
+  const dictionary = useDictionary();
+  const steps = useViewSteps();
+  const isCurrent = useAppSelector(
+    (state) => state.temporal.gameCards[state.temporal.currentCard]?.index === card.index,
+  );
+  const color = useAppSelector((state) => state.temporal.color);
+  const intro = isIntro(card);
+
+  const backgroundOpacity = useSharedValue(0);
+  const containerOpacity = useSharedValue(0);
+  const hintX = useSharedValue(0);
+  const hintY = useSharedValue(0);
+  const hintTurn = useSharedValue(0);
+  const color0 = useSharedValue(color);
+  const color1 = useSharedValue(color);
+  const progress = useSharedValue(0);
+  const animate = useRef<0 | 1>(0);
+  const currentNow = useRef(isCurrent);
+  const hintOn = useRef(true);
+
+  useEffect(() => {
+    currentNow.current = isCurrent;
+    if (!isCurrent) return;
+    fadeTo(containerOpacity, 1);
+    fadeTo(backgroundOpacity, 1);
+  }, [isCurrent, containerOpacity, backgroundOpacity]);
+
+  useEffect(
+    () =>
+      steps.later(DIM_AFTER_MS, () => {
+        if (!currentNow.current) fadeTo(backgroundOpacity, DIMMED);
+      }),
+    [steps, backgroundOpacity],
+  );
+
+  useEffect(() => {
+    // The slot not shown takes the new colour and the body cross-fades to it.
+    if (animate.current === 1) {
+      color0.set(color);
+      animate.current = 0;
+    } else {
+      color1.set(color);
+      animate.current = 1;
+    }
+    progress.set(withTiming(animate.current, { duration: FADE_MS }));
+  }, [color, color0, color1, progress]);
+
+  const setPose = (pose: Pose) => {
+    const [x, y, turn] = poses[pose];
+    hintX.set(withTiming(x, { duration: CARD_ANIMATION }));
+    hintY.set(withTiming(y, { duration: CARD_ANIMATION }));
+    hintTurn.set(withTiming(turn, { duration: CARD_ANIMATION }));
+  };
+
+  useEffect(() => {
+    if (!intro) return;
+    // A swing already under way when the card is touched still comes back to the centre.
+    const cycle = () => {
+      if (!hintOn.current) return;
+      steps.later(HINT_WAIT_MS, () => {
+        setPose(1);
+        steps.later(CARD_ANIMATION, () => {
+          setPose(0);
+          if (!hintOn.current) return;
+          steps.later(CARD_ANIMATION, () => {
+            setPose(2);
+            steps.later(CARD_ANIMATION, () => {
+              setPose(0);
+              if (!hintOn.current) return;
+              steps.later(CARD_ANIMATION, cycle);
+            });
+          });
+        });
+      });
+    };
+    cycle();
+    // Once, when the intro card's view is created.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const touched = () => {
+    hintOn.current = false;
+    setPose(0);
+  };
+
+  const [frameColor, setFrameColor] = useState(TRANSPARENT);
+  const region = useRef<View>(null);
+  const capturing = useRef(false);
+
+  const shareApp = () => setFrameColor(store.getState().temporal.backgroundColor[0]);
+
+  useEffect(() => {
+    if (frameColor === TRANSPARENT || capturing.current) return;
+    capturing.current = true;
+    captureCard(region).then(
+      (url) => {
+        capturing.current = false;
+        const words = getTranslate(store.getState().language);
+        const payload = {
+          title: words.app_name,
+          message: sharingMessage(words.sharing_text, words.app_name),
+          url,
+        };
+        sendEvent('share_attempt');
+        openShareSheet(payload).then(
+          (res) => {
+            if (res.success) sendEvent('shared_card', { res, card });
+          },
+          (error: unknown) => console.log('The share sheet failed:', error),
+        );
+        setFrameColor(TRANSPARENT);
+      },
+      (error: unknown) => {
+        capturing.current = false;
+        console.log('The card could not be captured for sharing:', error);
+        setFrameColor(TRANSPARENT);
+      },
+    );
+  }, [frameColor, card, store]);
+
+  const bodyStyle = useAnimatedStyle(() => ({
+    opacity: backgroundOpacity.value,
+    backgroundColor: interpolateColor(progress.value, [0, 1], [color0.value, color1.value]),
+    transform: [
+      { translateX: hintX.value },
+      { translateY: hintY.value },
+      { rotate: `${hintTurn.value}deg` },
+    ],
+  }));
+  const contentStyle = useAnimatedStyle(() => ({ opacity: containerOpacity.value }));
+
+  const texts = card[dictionary.locale as LanguageCode];
+  const title = texts?.title ? texts.title : dictionary.fessly;
+
+  return (
+    <Pressable testID={`game-card-${card.index}`} onPressIn={touched} style={styles.root}>
+      <View
+        ref={region}
+        testID={`card-frame-${card.index}`}
+        collapsable={false}
+        style={[styles.frame, { backgroundColor: frameColor }]}
+      >
+        <Animated.View style={[styles.body, bodyStyle]}>
+          <Animated.View
+            testID={`card-content-${card.index}`}
+            style={[styles.content, contentStyle]}
+          >
+            <Text style={styles.title}>{title}</Text>
+            <Text style={styles.text}>{texts?.text ?? ''}</Text>
+            {intro ? null : (
+              <TouchableOpacity
+                testID={`share-button-${card.index}`}
+                accessibilityRole="button"
+                activeOpacity={0}
+                hitSlop={r(24)}
+                onPress={shareApp}
+                style={styles.share}
+              >
+                <Icon name="share" size={r(24)} />
+              </TouchableOpacity>
+            )}
+          </Animated.View>
+        </Animated.View>
+      </View>
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  root: { width: '100%', height: '100%', ...centred },
+  frame: { padding: _8 },
+  body: { width: r(300), height: r(400), borderRadius: _24, ...centred },
+  content: { width: '100%', height: '100%', ...centred },
+  title: {
+    position: absolute,
+    top: _30,
+    left: (r(300) - r(252)) / 2,
+    width: r(252),
+    textAlign: 'center',
+    fontFamily: GilroyBold,
+    fontSize: _24,
+    lineHeight: _28,
+    color: 'black',
+    opacity: 0.45,
+  },
+  text: {
+    width: r(252),
+    textAlign: 'center',
+    fontFamily: GilroyBold,
+    fontSize: _22,
+    lineHeight: _28,
+  },
+  share: { position: absolute, right: _20, bottom: _20 },
+});

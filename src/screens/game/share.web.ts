@@ -1,0 +1,54 @@
+import { captureRef } from 'react-native-view-shot';
+
+import { outliving } from '@/ui/steps';
+
+import type { CaptureTarget, CardSharing, SharePayload, ShareResult } from './shareTypes';
+
+export type { SharePayload, ShareResult } from './shareTypes';
+
+const FILE_NAME = 'card.png';
+// Long enough for the browser to have read the picture before its address is dropped.
+const RELEASE_DOWNLOAD_MS = 60_000;
+
+export const captureCard: CardSharing['captureCard'] = async (view: CaptureTarget) => {
+  if (!view.current) throw new Error('the card left the screen before it was captured');
+  return captureRef(view, { format: 'png', quality: 1, result: 'data-uri' });
+};
+
+function download(picture: Blob) {
+  const href = URL.createObjectURL(picture);
+  const link = document.createElement('a');
+  link.href = href;
+  link.download = FILE_NAME;
+  document.body.appendChild(link);
+  link.click();
+  link.remove();
+  outliving(RELEASE_DOWNLOAD_MS, () => URL.revokeObjectURL(href));
+}
+
+/**
+ * The Web Share API with the picture as a file where the browser can share files;
+ * elsewhere the picture is downloaded, which is not a share.
+ */
+export const openShareSheet: CardSharing['openShareSheet'] = async ({
+  title,
+  message,
+  url,
+}: SharePayload): Promise<ShareResult> => {
+  const picture = await (await fetch(url)).blob();
+  const file = new File([picture], FILE_NAME, { type: 'image/png' });
+  if (typeof navigator.share === 'function' && navigator.canShare?.({ files: [file] })) {
+    try {
+      await navigator.share({ title, text: message, files: [file] });
+      return { success: true, method: 'web_share' };
+    } catch (error) {
+      // The player closed the sheet: no share, and nothing went wrong.
+      if (error instanceof DOMException && error.name === 'AbortError') {
+        return { success: false, method: 'web_share', dismissed: true };
+      }
+      throw error;
+    }
+  }
+  download(picture);
+  return { success: false, method: 'download' };
+};
