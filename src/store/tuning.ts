@@ -19,7 +19,7 @@ function warnOnce(key: string, value: unknown, wanted: string) {
 
 /** A whole number of 0 or more, else the fallback. */
 function count(permanent: PermanentState, key: keyof PermanentState, fallback: number): number {
-  const value = permanent[key];
+  const value: unknown = permanent[key];
   if (value === undefined) return fallback;
   if (typeof value === 'number' && Number.isInteger(value) && value >= 0) return value;
   warnOnce(String(key), value, 'a whole number of 0 or more');
@@ -28,7 +28,7 @@ function count(permanent: PermanentState, key: keyof PermanentState, fallback: n
 
 /** true or false, else the fallback. */
 function flag(permanent: PermanentState, key: keyof PermanentState, fallback: boolean): boolean {
-  const value = permanent[key];
+  const value: unknown = permanent[key];
   if (value === undefined) return fallback;
   if (typeof value === 'boolean') return value;
   warnOnce(String(key), value, 'true or false');
@@ -37,7 +37,7 @@ function flag(permanent: PermanentState, key: keyof PermanentState, fallback: bo
 
 /** Rated once `app_rate` holds a number above 0. */
 export function isAppRated(permanent: PermanentState): boolean {
-  const value = permanent.app_rate;
+  const value: unknown = permanent.app_rate;
   if (value === undefined) return false;
   if (typeof value === 'number' && Number.isFinite(value)) return value > 0;
   warnOnce('app_rate', value, 'a number');
@@ -70,7 +70,7 @@ export function catRateAppText(
   locale: string,
   fallback: string,
 ): string {
-  const texts = permanent.cat_rate_app_text;
+  const texts: unknown = permanent.cat_rate_app_text;
   if (texts === undefined) return fallback;
   if (typeof texts !== 'object' || texts === null || Array.isArray(texts)) {
     warnOnce('cat_rate_app_text', texts, 'a map of language to text');
@@ -79,5 +79,18 @@ export function catRateAppText(
   const text = Object.prototype.hasOwnProperty.call(texts, locale)
     ? (texts as Record<string, unknown>)[locale]
     : undefined;
-  return typeof text === 'string' && text !== '' ? text : fallback;
+  if (typeof text === 'string') return text !== '' ? text : fallback;
+  if (text !== undefined) warnOnce(`cat_rate_app_text.${locale}`, text, 'a text');
+  return fallback;
+}
+
+/** The chosen forfeit among `count` of them; the first when the stored index names none. */
+export function selectedPenaltyIndex(permanent: PermanentState, count: number): number {
+  const value: unknown = permanent.selectedPenalty;
+  if (value === undefined) return 0;
+  if (typeof value === 'number' && Number.isInteger(value) && value >= 0 && value < count) {
+    return value;
+  }
+  warnOnce('selectedPenalty', value, `a forfeit index from 0 to ${count - 1}`);
+  return 0;
 }

@@ -7,16 +7,14 @@ import { prepareAnimationPlayer } from './animationPlayer';
 
 prepareAnimationPlayer();
 
-/** The mascot cat, playing from the moment it is drawn. */
-export function CatAnimation({
-  width,
-  height,
-  style,
-}: {
+export type CatAnimationProps = {
   width: number;
   height: number;
   style?: StyleProp<ViewStyle>;
-}) {
+};
+
+/** The mascot cat, playing from the moment it is drawn. Drawn through LazyCatAnimation. */
+export function CatAnimation({ width, height, style }: CatAnimationProps) {
   return (
     <LottieView
       source={cat}

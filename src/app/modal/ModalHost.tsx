@@ -3,14 +3,15 @@ import { Animated, Pressable, StyleSheet, View, type ViewStyle } from 'react-nat
 
 import { RateContent } from '@/screens/rate/RateContent';
 import { TutorialContent } from '@/screens/tutorial/TutorialContent';
-import { useAppDispatch, useAppSelector, useDictionary, useModal } from '@/store/hooks';
+import { useAppDispatch, useDictionary, useModal, usePermanent } from '@/store/hooks';
 import { MODAL_ALERT, MODAL_RATE, MODAL_TUTORIAL, saveModal } from '@/store/modal';
+import { catRateAppText } from '@/store/tuning';
 import { nativeDriver, timingAnimation, useAnimatedNumber } from '@/ui/animation';
 import { Button } from '@/ui/Button';
-import { CatAnimation } from '@/ui/CatAnimation';
 import { SFProDisplaySemibold600 } from '@/ui/fonts';
 import { Icon } from '@/ui/Icon';
 import { centred } from '@/ui/layout';
+import { LazyCatAnimation, loadCatAnimation } from '@/ui/LazyCatAnimation';
 import { ANIMATION_DURATION, ModalBackdrop } from '@/ui/ModalBackdrop';
 import { palette } from '@/ui/palette';
 import { r } from '@/ui/scale';
@@ -27,17 +28,11 @@ const MASCOT_RISE_MS = 500;
 const BUBBLE_AFTER_MS = 700;
 const RATE_CLOSE_DELAY_MS = 150;
 
-/** Texts of the mascot's bubble: the remote text for the language, else the dictionary's. */
-export function bubbleText(remote: unknown, locale: string, fallback: string): string {
-  const text = (remote as Record<string, unknown> | undefined)?.[locale];
-  return typeof text === 'string' && text !== '' ? text : fallback;
-}
-
 /** The one modal layer: draws the modal slice's request over every screen. */
 export function ModalHost() {
   const modal = useModal();
   const dictionary = useDictionary();
-  const remoteBubble = useAppSelector((state) => state.permanent.cat_rate_app_text);
+  const permanent = usePermanent();
   const dispatch = useAppDispatch();
 
   const [closing, setClosing] = useState(false);
@@ -88,6 +83,8 @@ export function ModalHost() {
       steps.closing = [];
       later(steps.opening, OPEN_SIZE_MS, () => sizeModal(1));
       if (modal.type === MODAL_RATE) {
+        // The mascot's player loads while the box opens; it is drawn 500 ms later.
+        void loadCatAnimation();
         later(steps.opening, MASCOT_RISE_MS, () => {
           setMascot(true);
           catPosition(true);
@@ -141,11 +138,11 @@ export function ModalHost() {
             <View testID="mascot-bubble" style={styles.bubble}>
               <Icon name="modal_arrow" width={_49} height={_32} style={styles.bubbleTail} />
               <Text style={styles.bubbleText}>
-                {bubbleText(remoteBubble, dictionary.locale, dictionary.cat_rate_me)}
+                {catRateAppText(permanent, dictionary.locale, dictionary.cat_rate_me)}
               </Text>
             </View>
           ) : null}
-          <CatAnimation width={r(120)} height={r(180)} style={styles.cat} />
+          <LazyCatAnimation width={r(120)} height={r(180)} style={styles.cat} />
         </Animated.View>
       ) : null}
       <Pressable testID="modal-outside" style={StyleSheet.absoluteFill} onPress={onOutside} />

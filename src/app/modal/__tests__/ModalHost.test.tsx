@@ -9,9 +9,14 @@ import { advance, renderWithStore } from '@/test/render';
 import { r } from '@/ui/scale';
 import { _12, _60, _8 } from '@/ui/sizes';
 
-import { bubbleText, ModalHost } from '../ModalHost';
+import { loadCatAnimation } from '@/ui/LazyCatAnimation';
+
+import { ModalHost } from '../ModalHost';
 
 const en = getTranslate('en');
+
+// The mascot's player loads on first use; loaded once here, every mascot draws at once.
+beforeAll(() => loadCatAnimation());
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -47,7 +52,7 @@ it('draws nothing until a request opens and nothing once the closing steps end',
 
 it.each([
   ['an alert', {}, 300],
-  ['a rate request', { type: MODAL_RATE }, 450],
+  ['a rate request', { type: MODAL_RATE } as const, 450],
 ])('keeps a request opened within the close of %s', (_, first, gap) => {
   const { open, close } = setup();
   open(first);
@@ -76,16 +81,6 @@ it('never shows the mascot of a rate request closed before it rose; the next one
   expect(screen.queryByTestId('mascot-bubble')).toBeNull();
   advance(1);
   expect(screen.getByText(en.cat_rate_me)).toBeTruthy();
-});
-
-it.each([
-  [{ de: 'Bitte bewerten' }, 'de', 'Bitte bewerten'],
-  [{ de: 'Bitte bewerten' }, 'en', 'fallback'],
-  [{ en: '' }, 'en', 'fallback'],
-  [undefined, 'en', 'fallback'],
-  ['not a map', 'en', 'fallback'],
-])('takes the bubble text from %p for %s', (remote, locale, text) => {
-  expect(bubbleText(remote, locale, 'fallback')).toBe(text);
 });
 
 it('shows the remote bubble text for the language when there is one', () => {
