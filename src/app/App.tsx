@@ -1,47 +1,46 @@
-import { useFonts } from 'expo-font';
 import { useEffect, useState } from 'react';
-import { LogBox, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
-import { startCrashReports, wrapRoot } from '@/services/crashReports';
-import { persistor, store } from '@/store';
-import { fontFaces } from '@/ui/fontFaces';
+import type { AppStores } from '@/store';
+import { persistOnLeave } from '@/store/persistOnLeave';
+import { useAppFonts } from '@/ui/appFonts';
+import { useViewSteps } from '@/ui/steps';
 
 import { NavigatorRoot } from './NavigatorRoot';
-import { hideSplash, keepSplash, SPLASH_CEILING_MS } from './splash';
-import { exposeForBrowserTests } from './testHooks';
-
-keepSplash();
-startCrashReports();
-LogBox.ignoreAllLogs(true);
-exposeForBrowserTests(store);
+import { hideSplash, SPLASH_CEILING_MS } from './splash';
 
 /** How long the first screen waits for the app's faces before it draws in the system's. */
 export const FONT_WAIT_MS = 3000;
 
-export function App() {
-  const [fontsLoaded, fontError] = useFonts(fontFaces);
+/** The root: providers, the restore gate and, once the faces are there, everything else. */
+export function App({ stores }: { stores: AppStores }) {
+  const { store, persistor } = stores;
+  const [fontsLoaded, fontError] = useAppFonts();
   const [fontWaitOver, setFontWaitOver] = useState(false);
+  const steps = useViewSteps();
+
+  useEffect(() => persistOnLeave(store, persistor), [store, persistor]);
 
   useEffect(() => {
     if (fontsLoaded || fontError) return;
-    const timer = setTimeout(() => {
+    return steps.later(FONT_WAIT_MS, () => {
       console.log(`fonts not loaded within ${FONT_WAIT_MS} ms, drawing with the system faces`);
       setFontWaitOver(true);
-    }, FONT_WAIT_MS);
-    return () => clearTimeout(timer);
-  }, [fontsLoaded, fontError]);
+    });
+  }, [fontsLoaded, fontError, steps]);
 
-  useEffect(() => {
-    const timer = setTimeout(() => {
-      console.log('hideSplash timeOut');
-      hideSplash();
-    }, SPLASH_CEILING_MS);
-    return () => clearTimeout(timer);
-  }, []);
+  useEffect(
+    () =>
+      steps.later(SPLASH_CEILING_MS, () => {
+        console.log('hideSplash timeOut');
+        hideSplash();
+      }),
+    [steps],
+  );
 
   useEffect(() => {
     if (fontError) console.log('fonts could not be loaded, using the system faces', fontError);
@@ -59,8 +58,6 @@ export function App() {
     </GestureHandlerRootView>
   );
 }
-
-export const RootApp = wrapRoot(App);
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },

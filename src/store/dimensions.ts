@@ -1,4 +1,4 @@
-import { Dimensions } from 'react-native';
+import { windowSize } from '@/device/window';
 
 import type { AppAction } from './types';
 
@@ -6,16 +6,22 @@ export const save_dimensions = 'save_dimensions';
 
 export type DimensionsState = { width: number; height: number };
 
-export const saveDimensions = (size: DimensionsState) => ({ type: save_dimensions, payload: size });
+export type SaveDimensionsAction = { type: typeof save_dimensions; payload: DimensionsState };
+export type DimensionsAction = SaveDimensionsAction;
 
-function windowSize(): DimensionsState {
-  const { width, height } = Dimensions.get('window');
+export const saveDimensions = (size: DimensionsState): SaveDimensionsAction => ({
+  type: save_dimensions,
+  payload: size,
+});
+
+const currentWindow = (): DimensionsState => {
+  const { width, height } = windowSize();
   return { width, height };
-}
+};
 
 export function dimensionsReducer(
-  state: DimensionsState = windowSize(),
+  state: DimensionsState = currentWindow(),
   action: AppAction,
 ): DimensionsState {
-  return action.type === save_dimensions ? (action.payload as DimensionsState) : state;
+  return action.type === save_dimensions ? action.payload : state;
 }

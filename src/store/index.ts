@@ -1,7 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { AppState } from 'react-native';
-import { combineReducers, legacy_createStore as createStore } from 'redux';
-import { persistReducer, persistStore, type Persistor, type Storage } from 'redux-persist';
+import { combineReducers, legacy_createStore as createStore, type Reducer } from 'redux';
+import { persistReducer, persistStore, type Storage } from 'redux-persist';
 
 import { dimensionsReducer } from './dimensions';
 import { languageReducer } from './language';
@@ -18,7 +17,9 @@ import {
 import { temporalReducer } from './temporal';
 import type { AppAction } from './types';
 
-export const rootReducer = combineReducers({
+export type { AppAction } from './types';
+
+const combined = combineReducers({
   language: languageReducer,
   permanent: permanentReducer,
   temporal: temporalReducer,
@@ -27,9 +28,19 @@ export const rootReducer = combineReducers({
   dimensions: dimensionsReducer,
 });
 
-export type RootState = ReturnType<typeof rootReducer>;
+export type RootState = ReturnType<typeof combined>;
 
-export function createAppStore(backend: Storage = AsyncStorage, readTimeoutMs?: number) {
+/**
+ * The six slices; every action is offered to each, and each answers only its own types.
+ * Redux infers a preloaded state only for reducers typed to take any action, so it is named.
+ */
+export const rootReducer = combined as Reducer<RootState, AppAction, Partial<RootState>>;
+
+/**
+ * Creates the store and begins restoring the persisted slices from `backend`. The app
+ * calls it once when it loads; tests make their own. Nothing is created at import.
+ */
+export function createAppStore(backend: Storage = AsyncStorage) {
   const guard = createGuardedStorage(backend);
   const reducer = persistReducer<RootState, AppAction>(
     {
@@ -37,8 +48,8 @@ export function createAppStore(backend: Storage = AsyncStorage, readTimeoutMs?: 
       version: PERSIST_VERSION,
       storage: guard.storage,
       whitelist: [...PERSISTED_SLICES],
-      getStoredState: createGetStoredState(backend, guard, readTimeoutMs),
-      // our own read has its own timeout; redux-persist's would write defaults over the record
+      getStoredState: createGetStoredState(backend, guard),
+      // our own read has its own deadline; redux-persist's would write defaults over the record
       timeout: 0,
       writeFailHandler: (error: Error) =>
         console.log(`Stored settings could not be written: ${String(error)}`),
@@ -50,15 +61,6 @@ export function createAppStore(backend: Storage = AsyncStorage, readTimeoutMs?: 
   return { store, persistor, guard };
 }
 
-/** Writes what is still pending when the app leaves the foreground. */
-export function flushOnBackground(persistor: Persistor) {
-  return AppState.addEventListener('change', (state) => {
-    if (state !== 'active') void persistor.flush();
-  });
-}
-
-export const { store, persistor } = createAppStore();
-flushOnBackground(persistor);
-
-export type AppStore = typeof store;
+export type AppStores = ReturnType<typeof createAppStore>;
+export type AppStore = AppStores['store'];
 export type AppDispatch = AppStore['dispatch'];

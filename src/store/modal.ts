@@ -1,5 +1,5 @@
-import type { AppAction } from './types';
 import { merge } from './merge';
+import type { AppAction } from './types';
 
 export const save_modal = 'save_modal';
 export const reset_default_modals = 'reset_default_modals';
@@ -13,7 +13,7 @@ export type ModalType = typeof MODAL_ALERT | typeof MODAL_TUTORIAL | typeof MODA
 /** The one modal shown over every screen. It holds live callables, so it is never stored. */
 export interface ModalRequest {
   show: boolean;
-  type: ModalType | string;
+  type: ModalType;
   closeButton: boolean;
   title?: string;
   message?: string;
@@ -38,17 +38,25 @@ export const defaultModal: ModalRequest = {
   acceptButtonEnabled: true,
 };
 
-export const saveModal = (payload: Partial<ModalRequest>) => ({ type: save_modal, payload });
-export const resetDefaultModals = (payload?: unknown) => ({ type: reset_default_modals, payload });
+export type SaveModalAction = { type: typeof save_modal; payload: Partial<ModalRequest> };
+export type ResetDefaultModalsAction = { type: typeof reset_default_modals; payload?: unknown };
+export type ModalAction = SaveModalAction | ResetDefaultModalsAction;
+
+export const saveModal = (payload: Partial<ModalRequest>): SaveModalAction => ({
+  type: save_modal,
+  payload,
+});
+export const resetDefaultModals = (payload?: unknown): ResetDefaultModalsAction => ({
+  type: reset_default_modals,
+  payload,
+});
 
 export function modalReducer(state: ModalRequest = defaultModal, action: AppAction): ModalRequest {
   switch (action.type) {
-    case save_modal: {
-      const payload = action.payload as Partial<ModalRequest>;
+    case save_modal:
       // A request that opens replaces whatever was there; anything else patches it.
-      if (payload.show === true) return { ...defaultModal, ...payload };
-      return merge(state, payload);
-    }
+      if (action.payload.show === true) return { ...defaultModal, ...action.payload };
+      return merge(state, action.payload);
     case reset_default_modals:
       return defaultModal;
     default:

@@ -23,23 +23,44 @@ export type ScreenName =
   | typeof GAME
   | typeof COLLECTION;
 
+/** The screen on show and the screens that led there, oldest first, ending with `screen`. */
 export interface NavigationState {
-  screen: string;
-  history: string[];
-  [key: string]: unknown;
+  screen: ScreenName;
+  history: ScreenName[];
 }
+
+export type PushScreenAction = { type: typeof PUSH_SCREEN; payload: ScreenName };
+export type PopScreenAction = { type: typeof POP_SCREEN };
+export type MainScreenAction = { type: typeof MAIN_SCREEN };
+export type HomeScreenAction = { type: typeof HOME_SCREEN };
+export type SetNavigationParamAction = {
+  [K in keyof NavigationState]: {
+    type: typeof SET_NAVIGATION_PARAM;
+    param: K;
+    value: NavigationState[K];
+  };
+}[keyof NavigationState];
+
+export type NavigationAction =
+  | PushScreenAction
+  | PopScreenAction
+  | MainScreenAction
+  | HomeScreenAction
+  | SetNavigationParamAction;
 
 const launchRecord = (): NavigationState => ({ screen: WELCOME, history: [WELCOME] });
 
-export const pushScreen = (name: string) => ({ type: PUSH_SCREEN, payload: name });
-export const popScreen = () => ({ type: POP_SCREEN });
-export const mainScreen = () => ({ type: MAIN_SCREEN });
-export const homeScreen = () => ({ type: HOME_SCREEN });
-export const setNavigationParam = (param: string, value: unknown) => ({
-  type: SET_NAVIGATION_PARAM,
-  param,
-  value,
+export const pushScreen = (name: ScreenName): PushScreenAction => ({
+  type: PUSH_SCREEN,
+  payload: name,
 });
+export const popScreen = (): PopScreenAction => ({ type: POP_SCREEN });
+export const mainScreen = (): MainScreenAction => ({ type: MAIN_SCREEN });
+export const homeScreen = (): HomeScreenAction => ({ type: HOME_SCREEN });
+export const setNavigationParam = <K extends keyof NavigationState>(
+  param: K,
+  value: NavigationState[K],
+) => ({ type: SET_NAVIGATION_PARAM, param, value }) as SetNavigationParamAction;
 
 export function navigationReducer(
   state: NavigationState = launchRecord(),
@@ -47,7 +68,7 @@ export function navigationReducer(
 ): NavigationState {
   switch (action.type) {
     case PUSH_SCREEN: {
-      const name = action.payload as string;
+      const name = action.payload;
       if (name === WELCOME) return launchRecord();
       if (name === state.screen) return state;
       return { ...state, screen: name, history: [...state.history, name] };
@@ -64,7 +85,7 @@ export function navigationReducer(
     case HOME_SCREEN:
       return { screen: MAIN, history: [WELCOME, MAIN] };
     case SET_NAVIGATION_PARAM:
-      return { ...state, [action.param as string]: action.value };
+      return { ...state, [action.param]: action.value };
     default:
       return state;
   }

@@ -1,7 +1,7 @@
 import { packLists } from '@/content/packs';
 
-import type { AppAction } from './types';
 import { merge } from './merge';
+import type { AppAction } from './types';
 
 export const save_permanent = 'save_permanent';
 export const reset_permanent = 'reset_permanent';
@@ -12,6 +12,8 @@ export type SelectedPacks = Record<string, boolean>;
 /**
  * The player's settings and the tuning values. A restored record replaces the
  * defaults whole, so any key may be missing: readers bring their own fallback.
+ * The remote settings may also set keys of other names, and values of other
+ * types (`mergeRemoteSettings`): the readers of the tuning values check them.
  */
 export interface PermanentState {
   app_rate?: number;
@@ -23,9 +25,12 @@ export interface PermanentState {
   show_cat_after_card?: number;
   rate_screen_after_game?: boolean;
   rate_screen_after_game_card?: number;
-  cat_rate_app_text?: Record<string, unknown>;
-  [key: string]: unknown;
+  /** Language code to the rating mascot's bubble text; only the remote settings set it. */
+  cat_rate_app_text?: Record<string, string>;
 }
+
+/** A settings object from the remote configuration: any keys, values as its JSON gave them. */
+export type RemoteSettings = Readonly<Record<string, unknown>>;
 
 /** {relationship: true, party: true}, in the order the built-in pack list holds them. */
 export function getDefaultSelectedPacks(): SelectedPacks {
@@ -47,11 +52,27 @@ export const defaultState: PermanentState = {
   rate_screen_after_game_card: 10,
 };
 
-export const savePermanent = (payload: Partial<PermanentState>) => ({
+export type SavePermanentAction = { type: typeof save_permanent; payload: Partial<PermanentState> };
+export type ResetPermanentAction = { type: typeof reset_permanent };
+export type PermanentAction = SavePermanentAction | ResetPermanentAction;
+
+export const savePermanent = (payload: Partial<PermanentState>): SavePermanentAction => ({
   type: save_permanent,
   payload,
 });
-export const resetPermanent = () => ({ type: reset_permanent });
+
+/**
+ * Merges a remote settings object into `permanent`, key by key, as a "save_permanent":
+ * every key replaces that key whole, whatever its name or type, and all others are kept.
+ * The settings are copied, so a later change of the object changes nothing here.
+ */
+export const mergeRemoteSettings = (settings: RemoteSettings): SavePermanentAction => ({
+  type: save_permanent,
+  // The one door for keys and values the app does not know; their readers check them.
+  payload: { ...settings } as Partial<PermanentState>,
+});
+
+export const resetPermanent = (): ResetPermanentAction => ({ type: reset_permanent });
 
 export function permanentReducer(
   state: PermanentState = defaultState,
@@ -59,7 +80,7 @@ export function permanentReducer(
 ): PermanentState {
   switch (action.type) {
     case save_permanent:
-      return merge(state, action.payload as Partial<PermanentState>);
+      return merge(state, action.payload);
     case reset_permanent:
       return defaultState;
     default:

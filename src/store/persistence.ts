@@ -6,9 +6,13 @@ export const PERSISTED_SLICES = ['permanent', 'language'] as const;
 export const STORAGE_KEY = `persist:${PERSIST_KEY}`;
 /** Where an unreadable or foreign record is kept before the defaults replace it. */
 export const BACKUP_KEY = `${STORAGE_KEY}:unreadable`;
-export const READ_TIMEOUT_MS = 3000;
+/**
+ * The last guard against a read that never ends. A slow phone's read must never meet it:
+ * the restore gate waits for the read, and only a read this late is given up.
+ */
+export const READ_TIMEOUT_MS = 15000;
 
-type Restored = { permanent?: object; language?: string | null };
+type Restored = { permanent: object; language: string | null };
 
 /**
  * Storage that refuses to write the record once its read has failed: the defaults
@@ -51,25 +55,28 @@ function withTimeout<T>(promise: Promise<T>, ms: number): Promise<T> {
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
-/** Parses the stored record; throws with a reason when it is not one of ours. */
+const RECORD_KEYS = ['_persist', ...PERSISTED_SLICES].sort().join();
+
+/**
+ * Parses the stored record; throws with a reason when it is not exactly what the app
+ * writes: one JSON text per persisted slice and the version, nothing more, nothing less.
+ */
 export function parseStoredRecord(raw: string): Restored {
   const outer: unknown = JSON.parse(raw);
   if (!isRecord(outer)) throw new Error('not an object');
   const meta: unknown = typeof outer._persist === 'string' ? JSON.parse(outer._persist) : undefined;
   const version = isRecord(meta) ? meta.version : undefined;
   if (version !== PERSIST_VERSION) throw new Error(`record version ${String(version)}`);
-  const restored: Restored = {};
-  if (typeof outer.permanent === 'string') {
-    const permanent: unknown = JSON.parse(outer.permanent);
-    if (!isRecord(permanent)) throw new Error('permanent is not an object');
-    restored.permanent = permanent;
+  if (Object.keys(outer).sort().join() !== RECORD_KEYS) {
+    throw new Error(`slices ${Object.keys(outer).join(', ')}`);
   }
-  if (typeof outer.language === 'string') {
-    const language: unknown = JSON.parse(outer.language);
-    if (language !== null && typeof language !== 'string') throw new Error('language is not text');
-    restored.language = language;
-  }
-  return restored;
+  if (typeof outer.permanent !== 'string') throw new Error('permanent is not JSON text');
+  if (typeof outer.language !== 'string') throw new Error('language is not JSON text');
+  const permanent: unknown = JSON.parse(outer.permanent);
+  if (!isRecord(permanent)) throw new Error('permanent is not an object');
+  const language: unknown = JSON.parse(outer.language);
+  if (language !== null && typeof language !== 'string') throw new Error('language is not text');
+  return { permanent, language };
 }
 
 /**
@@ -77,17 +84,13 @@ export function parseStoredRecord(raw: string): Restored {
  * console line: an unreadable record is copied aside first, and when the read itself
  * fails or hangs, writes are blocked for this run so the stored record survives.
  */
-export function createGetStoredState(
-  backend: Storage,
-  guard: { block: () => void },
-  timeoutMs: number = READ_TIMEOUT_MS,
-) {
+export function createGetStoredState(backend: Storage, guard: { block: () => void }) {
   return async (_config: PersistConfig<any>): Promise<PersistedState | undefined> => {
-    // One deadline for the read and the backup together, so the restore gate never waits long.
-    const deadline = Date.now() + timeoutMs;
+    // One deadline for the read and the backup together.
+    const deadline = Date.now() + READ_TIMEOUT_MS;
     let raw: string | null;
     try {
-      raw = await withTimeout<string | null>(backend.getItem(STORAGE_KEY), timeoutMs);
+      raw = await withTimeout<string | null>(backend.getItem(STORAGE_KEY), READ_TIMEOUT_MS);
     } catch (error) {
       guard.block();
       console.log(

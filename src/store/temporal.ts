@@ -1,8 +1,8 @@
 import type { DeckEntry } from '@/content/types';
 
+import { merge } from './merge';
 import type { SelectedPacks } from './permanent';
 import type { AppAction } from './types';
-import { merge } from './merge';
 
 export const save_temporal = 'save_temporal';
 export const save_temporal_param = 'save_temporal_param';
@@ -11,6 +11,7 @@ export const reset_temporal = 'reset_temporal';
 
 export type LogEntry = { date: string; data: unknown };
 
+/** The running game and the look of the current screen; starts afresh at every launch. */
 export interface TemporalState {
   backgroundAnimation: boolean;
   backgroundColor: [string, string];
@@ -21,7 +22,6 @@ export interface TemporalState {
   logs: LogEntry[];
   collection: string;
   selectedPacks: SelectedPacks;
-  [key: string]: unknown;
 }
 
 export const DEFAULT_COLOR = '#2C1736';
@@ -44,14 +44,29 @@ export function logTimeStamp(now: Date = new Date()): string {
   return `${now.getHours()}:${now.getMinutes()}:${now.getSeconds()}.${now.getMilliseconds()}`;
 }
 
-export const saveTemporal = (payload: Partial<TemporalState>) => ({ type: save_temporal, payload });
-export const saveTemporalParam = (param: string, value: unknown) => ({
-  type: save_temporal_param,
-  param,
-  value,
+export type SaveTemporalAction = { type: typeof save_temporal; payload: Partial<TemporalState> };
+export type SaveTemporalParamAction = {
+  [K in keyof TemporalState]: {
+    type: typeof save_temporal_param;
+    param: K;
+    value: TemporalState[K];
+  };
+}[keyof TemporalState];
+export type AddLogAction = { type: typeof add_log; payload: unknown };
+export type ResetTemporalAction = { type: typeof reset_temporal };
+export type TemporalAction =
+  SaveTemporalAction | SaveTemporalParamAction | AddLogAction | ResetTemporalAction;
+
+export const saveTemporal = (payload: Partial<TemporalState>): SaveTemporalAction => ({
+  type: save_temporal,
+  payload,
 });
-export const addLog = (payload: unknown) => ({ type: add_log, payload });
-export const resetTemporal = () => ({ type: reset_temporal });
+export const saveTemporalParam = <K extends keyof TemporalState>(
+  param: K,
+  value: TemporalState[K],
+) => ({ type: save_temporal_param, param, value }) as SaveTemporalParamAction;
+export const addLog = (payload: unknown): AddLogAction => ({ type: add_log, payload });
+export const resetTemporal = (): ResetTemporalAction => ({ type: reset_temporal });
 
 export function temporalReducer(
   state: TemporalState = defaultTemporal,
@@ -59,9 +74,9 @@ export function temporalReducer(
 ): TemporalState {
   switch (action.type) {
     case save_temporal:
-      return merge(state, action.payload as Partial<TemporalState>);
+      return merge(state, action.payload);
     case save_temporal_param:
-      return merge(state, { [action.param as string]: action.value } as Partial<TemporalState>);
+      return merge(state, { [action.param]: action.value });
     case add_log:
       return { ...state, logs: [...state.logs, { date: logTimeStamp(), data: action.payload }] };
     case reset_temporal:

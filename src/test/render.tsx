@@ -1,17 +1,29 @@
 import { act, render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
-import { legacy_createStore as createStore } from 'redux';
+import { legacy_createStore as createStore, type Store } from 'redux';
 
-import { rootReducer, type RootState } from '@/store';
+import { rootReducer, type AppAction, type RootState } from '@/store';
+
+/** An action that no slice answers, as the store's own start-up actions are. */
+export const unknownAction = { type: '@@test/unknown' } as unknown as AppAction;
+
+/** The state of a fresh launch, with the given slices in place. */
+export const initialState = (preloaded?: Partial<RootState>): RootState => ({
+  ...rootReducer(undefined, unknownAction),
+  ...preloaded,
+});
+
+/** A fresh store without persistence. */
+export const testStore = (preloaded?: Partial<RootState>): Store<RootState, AppAction> =>
+  createStore(rootReducer, initialState(preloaded));
 
 /** A fresh store (no persistence) and the element rendered inside it. */
 export function renderWithStore(element: ReactElement, preloaded?: Partial<RootState>) {
-  const base = rootReducer(undefined, { type: '@@test/init' });
-  const store = createStore(rootReducer, { ...base, ...preloaded });
+  const store = testStore(preloaded);
   const view = render(<Provider store={store}>{element}</Provider>);
   return { store, view };
 }
 
-/** Advances fake time and flushes what it scheduled. */
+/** Advances fake time and runs what it scheduled, inside act. */
 export const advance = (ms: number) => act(() => void jest.advanceTimersByTime(ms));

@@ -4,7 +4,7 @@ import { Provider } from 'react-redux';
 import { legacy_createStore as createStore } from 'redux';
 
 import { rootReducer } from '@/store';
-import { pushScreen } from '@/store/navigation';
+import { pushScreen, type ScreenName } from '@/store/navigation';
 
 import { Navigator } from '../Navigator';
 import { screenRegistry } from '../screens';
@@ -87,7 +87,8 @@ it.each(['NOWHERE', 'constructor', 'hasOwnProperty'])(
   'shows the main screen for %p, a name without a screen of its own',
   (name) => {
     const { store } = setup();
-    act(() => void store.dispatch(pushScreen(name)));
+    // Only a name from outside the app's own list can be one without a screen.
+    act(() => void store.dispatch(pushScreen(name as ScreenName)));
     advance(600);
     advance(200);
     expect(screen.queryByTestId(/^screen-/)).toBeNull();

@@ -3,7 +3,16 @@ import { BackHandler } from 'react-native';
 
 import { buildDeck } from '@/screens/common/deck';
 import { saveModal } from '@/store/modal';
-import { GAME, LANGUAGE, MAIN, SETTINGS, WELCOME, type NavigationState } from '@/store/navigation';
+import {
+  COLLECTION,
+  GAME,
+  LANGUAGE,
+  MAIN,
+  SETTINGS,
+  WELCOME,
+  type NavigationState,
+  type ScreenName,
+} from '@/store/navigation';
 import { defaultTemporal, saveTemporal } from '@/store/temporal';
 import { getTranslate } from '@/texts';
 import { advance, renderWithStore } from '@/test/render';
@@ -33,7 +42,7 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-const nav = (...history: string[]): NavigationState => ({
+const nav = (...history: ScreenName[]): NavigationState => ({
   screen: history[history.length - 1],
   history,
 });
@@ -62,7 +71,7 @@ function setup(navigation: NavigationState) {
 
 it.each([
   ['SETTINGS reached from MAIN', nav(WELCOME, MAIN, SETTINGS), MAIN],
-  ['LANGUAGE reached from COLLECTION', nav(WELCOME, MAIN, 'COLLECTION', LANGUAGE), 'COLLECTION'],
+  ['LANGUAGE reached from COLLECTION', nav(WELCOME, MAIN, COLLECTION, LANGUAGE), COLLECTION],
 ])('goes back one screen on %s', (_, navigation, expected) => {
   const { store, back } = setup(navigation);
   expect(back()).toBe(true);
@@ -101,7 +110,7 @@ it('three quick presses on GAME open, close and open the confirmation, which sta
 });
 
 it('accepting the confirmation shows MAIN with the default colours 50 ms later', () => {
-  const { store, back } = setup(nav(WELCOME, MAIN, 'COLLECTION', GAME));
+  const { store, back } = setup(nav(WELCOME, MAIN, COLLECTION, GAME));
   act(
     () =>
       void store.dispatch(

@@ -1,51 +1,21 @@
-import { createAppStore } from '..';
+import { AppState } from 'react-native';
+
+import { memoryBackend, restoredStore, storedRecord } from '@/test/storage';
+
 import { defaultState, savePermanent } from '../permanent';
-import { BACKUP_KEY, STORAGE_KEY } from '../persistence';
+import { BACKUP_KEY, READ_TIMEOUT_MS, STORAGE_KEY } from '../persistence';
 
-jest.mock('expo-localization', () => ({ getLocales: () => [{ languageCode: 'en' }] }));
-
-type Backend = {
-  data: Map<string, string>;
-  getItem: jest.Mock;
-  setItem: jest.Mock;
-  removeItem: jest.Mock;
-};
-
-function memoryBackend(initial: Record<string, string> = {}): Backend {
-  const data = new Map(Object.entries(initial));
-  return {
-    data,
-    getItem: jest.fn(async (key: string) => data.get(key) ?? null),
-    setItem: jest.fn(async (key: string, value: string) => void data.set(key, value)),
-    removeItem: jest.fn(async (key: string) => void data.delete(key)),
-  };
-}
-
-const record = (slices: Record<string, unknown>, version = 2) =>
-  JSON.stringify({
-    ...Object.fromEntries(Object.entries(slices).map(([k, v]) => [k, JSON.stringify(v)])),
-    _persist: JSON.stringify({ version, rehydrated: true }),
-  });
-
-async function start(backend: Backend, readTimeoutMs?: number) {
-  const app = createAppStore(backend, readTimeoutMs);
-  await new Promise<void>((resolve) => {
-    if (app.persistor.getState().bootstrapped) resolve();
-    const stop = app.persistor.subscribe(() => {
-      if (app.persistor.getState().bootstrapped) {
-        stop();
-        resolve();
-      }
-    });
-  });
-  return app;
-}
+const record = storedRecord;
+const start = restoredStore;
 
 let log: jest.SpyInstance;
 beforeEach(() => {
   log = jest.spyOn(console, 'log').mockImplementation(() => {});
 });
-afterEach(() => log.mockRestore());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 it('restores each slice whole: key order kept, a missing key stays missing', async () => {
   const permanent = { selectedPacks: { trips: true, party: false, job: true }, app_rate: 4 };
@@ -69,10 +39,22 @@ it('writes a changed selection back in its key order', async () => {
   expect(stored).not.toHaveProperty('temporal');
 });
 
+const slices = { permanent: { app_rate: 5 }, language: 'ru' };
 it.each([
   ['not JSON', '{"permanent": "{broken'],
-  ['another version', record({ permanent: { app_rate: 5 } }, 1)],
-  ['a list for a slice', record({ permanent: [1, 2] })],
+  ['another version', record(slices, 1)],
+  ['a list for a slice', record({ ...slices, permanent: [1, 2] })],
+  [
+    'a slice stored as an object, not as its JSON text',
+    JSON.stringify({
+      permanent: { app_rate: 5 },
+      language: '"ru"',
+      _persist: JSON.stringify({ version: 2 }),
+    }),
+  ],
+  ['a record without a slice', record({ permanent: { app_rate: 5 } })],
+  ['a record with a slice of its own', record({ ...slices, temporal: { currentCard: 4 } })],
+  ['a language that is not text', record({ ...slices, language: 7 })],
 ])('a record that is %s starts from the defaults and is kept aside', async (_, raw) => {
   const backend = memoryBackend({ [STORAGE_KEY]: raw });
   const { store } = await start(backend);
@@ -94,6 +76,7 @@ it.each([
   ['an unreadable record whose copy hangs', broken, 'backup', neverAnswers, /copied aside/],
 ] as const)('%s starts from the defaults and never overwrites the record', async (...args) => {
   const [, raw, failing, answer, line] = args;
+  jest.useFakeTimers();
   const backend = memoryBackend({ [STORAGE_KEY]: raw });
   if (failing === 'getItem') backend.getItem.mockImplementation(answer);
   else {
@@ -102,7 +85,9 @@ it.each([
       key === BACKUP_KEY ? answer() : realSet?.(key, value),
     );
   }
-  const { store, persistor } = await start(backend, 20);
+  const { store, persistor } = await start(backend, () =>
+    jest.advanceTimersByTimeAsync(READ_TIMEOUT_MS),
+  );
   expect(store.getState().permanent).toEqual(defaultState);
   store.dispatch(savePermanent({ selectedPenalty: 3 }));
   await persistor.flush();
@@ -111,21 +96,38 @@ it.each([
   expect(log.mock.calls[0][0]).toMatch(line);
 });
 
-it('writes pending changes when the app leaves the foreground', async () => {
-  const { AppState } = jest.requireActual('react-native') as typeof import('react-native');
-  let listener: ((state: string) => void) | undefined;
-  const add = jest.spyOn(AppState, 'addEventListener').mockImplementation((_, handler) => {
-    listener = handler as (state: string) => void;
-    return { remove: jest.fn() } as unknown as ReturnType<typeof AppState.addEventListener>;
+it('waits for a read slower than the old three seconds, and keeps writing after it', async () => {
+  jest.useFakeTimers();
+  const backend = memoryBackend({ [STORAGE_KEY]: good });
+  backend.getItem.mockImplementation(
+    () => new Promise((resolve) => setTimeout(() => resolve(good), 3500)),
+  );
+  const { store, persistor, guard } = await start(backend, () =>
+    jest.advanceTimersByTimeAsync(3500),
+  );
+  expect(store.getState().language).toBe('ru');
+  expect(guard.isBlocked()).toBe(false);
+  store.dispatch(savePermanent({ selectedPenalty: 3 }));
+  await persistor.flush();
+  expect(JSON.parse(JSON.parse(backend.data.get(STORAGE_KEY) as string).permanent)).toEqual({
+    app_rate: 5,
+    selectedPenalty: 3,
   });
-  const { flushOnBackground } = jest.requireActual('..') as typeof import('..');
-  const persistor = { flush: jest.fn(async () => {}) } as unknown as Parameters<
-    typeof flushOnBackground
-  >[0];
-  flushOnBackground(persistor);
-  listener?.('active');
-  expect(persistor.flush).not.toHaveBeenCalled();
-  listener?.('background');
-  expect(persistor.flush).toHaveBeenCalledTimes(1);
-  add.mockRestore();
+});
+
+it('leaves no timer behind once the read has answered and the record is written', async () => {
+  jest.useFakeTimers();
+  await start(memoryBackend({ [STORAGE_KEY]: good }));
+  await jest.advanceTimersByTimeAsync(10);
+  expect(jest.getTimerCount()).toBe(0);
+});
+
+it('importing the store module starts nothing: no store, no timer, no listener', () => {
+  const listen = jest.spyOn(AppState, 'addEventListener');
+  const timer = jest.spyOn(global, 'setTimeout');
+  jest.isolateModules(() => {
+    require('..');
+  });
+  expect(timer).not.toHaveBeenCalled();
+  expect(listen).not.toHaveBeenCalled();
 });

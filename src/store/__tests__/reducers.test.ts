@@ -1,32 +1,69 @@
+import { unknownAction } from '@/test/render';
+
 import { rootReducer } from '..';
-import { save_language, saveLanguage } from '../language';
-import { defaultModal, MODAL_ALERT, modalReducer, saveModal } from '../modal';
+import { resetDefaultLanguage, saveLanguage } from '../language';
+import { defaultModal, MODAL_ALERT, modalReducer, resetDefaultModals, saveModal } from '../modal';
+import { saveDimensions } from '../dimensions';
 import {
   COLLECTION,
   GAME,
   homeScreen,
   LANGUAGE,
   MAIN,
+  mainScreen,
   navigationReducer,
   popScreen,
   pushScreen,
+  setNavigationParam,
   SETTINGS,
   WELCOME,
   type NavigationState,
+  type ScreenName,
 } from '../navigation';
 import {
   defaultState,
   getDefaultSelectedPacks,
+  mergeRemoteSettings,
   permanentReducer,
+  resetPermanent,
   savePermanent,
 } from '../permanent';
-import { addLog, logTimeStamp, saveTemporal, temporalReducer } from '../temporal';
+import {
+  addLog,
+  logTimeStamp,
+  resetTemporal,
+  saveTemporal,
+  saveTemporalParam,
+  temporalReducer,
+} from '../temporal';
 
 jest.mock('expo-localization', () => ({ getLocales: () => [{ languageCode: 'de' }] }));
 
-const nav = (...history: string[]): NavigationState => ({
+const nav = (...history: ScreenName[]): NavigationState => ({
   screen: history[history.length - 1],
   history,
+});
+
+it.each([
+  [savePermanent({ selectedPenalty: 2 }), 'save_permanent'],
+  [mergeRemoteSettings({ show_cat_after_card: 8 }), 'save_permanent'],
+  [resetPermanent(), 'reset_permanent'],
+  [saveTemporal({ currentCard: 3 }), 'save_temporal'],
+  [saveTemporalParam('collection', 'easy_days'), 'save_temporal_param'],
+  [addLog('x'), 'add_log'],
+  [resetTemporal(), 'reset_temporal'],
+  [saveLanguage('fr'), 'save_language'],
+  [resetDefaultLanguage(), 'reset_language'],
+  [pushScreen(GAME), 'PUSH_SCREEN'],
+  [popScreen(), 'POP_SCREEN'],
+  [mainScreen(), 'MAIN_SCREEN'],
+  [homeScreen(), 'HOME_SCREEN'],
+  [setNavigationParam('screen', MAIN), 'SET_NAVIGATION_PARAM'],
+  [saveModal({ show: false }), 'save_modal'],
+  [resetDefaultModals(), 'reset_default_modals'],
+  [saveDimensions({ width: 390, height: 844 }), 'save_dimensions'],
+])('%p has the type text %p', (action, type) => {
+  expect(action.type).toBe(type);
 });
 
 describe('navigation', () => {
@@ -85,7 +122,7 @@ describe('merge rule', () => {
   });
 
   it('appends new keys in payload order', () => {
-    const next = permanentReducer(defaultState, savePermanent({ zeta: 1, app_rate: 3 }));
+    const next = permanentReducer(defaultState, mergeRemoteSettings({ zeta: 1, app_rate: 3 }));
     expect(Object.keys(next).slice(-2)).toEqual(['zeta', 'app_rate']);
   });
 
@@ -122,9 +159,6 @@ describe('language', () => {
   ])('saving %s stores %p on a German device', (code, stored) => {
     expect(rootReducer(undefined, saveLanguage(code)).language).toBe(stored);
   });
-  it('uses the type text of the slice', () => {
-    expect(saveLanguage('fr').type).toBe(save_language);
-  });
 });
 
 describe('temporal', () => {
@@ -144,8 +178,8 @@ describe('temporal', () => {
 });
 
 it('an action no slice answers hands back the very same records', () => {
-  const state = rootReducer(undefined, { type: '@@init' });
-  const next = rootReducer(state, { type: 'nobody_answers' });
+  const state = rootReducer(undefined, unknownAction);
+  const next = rootReducer(state, { ...unknownAction });
   expect(next).toBe(state);
   for (const key of Object.keys(state) as (keyof typeof state)[])
     expect(next[key]).toBe(state[key]);
@@ -153,7 +187,7 @@ it('an action no slice answers hands back the very same records', () => {
 
 describe('a save that changes nothing', () => {
   const open = modalReducer(defaultModal, saveModal({ show: true, title: 'Leave?' }));
-  const temporal = temporalReducer(undefined, { type: '@@init' });
+  const temporal = temporalReducer(undefined, unknownAction);
   it.each([
     [
       'permanent, the same values',

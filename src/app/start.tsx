@@ -1,0 +1,21 @@
+import type { ComponentType } from 'react';
+import { LogBox } from 'react-native';
+
+import { startCrashReports, wrapRoot } from '@/services/crashReports';
+import { createAppStore } from '@/store';
+
+import { App } from './App';
+import { keepSplash } from './splash';
+import { exposeForBrowserTests } from './testHooks';
+
+/** What runs once when the program loads; returns the root component to register. */
+export function startApp(): ComponentType {
+  keepSplash();
+  startCrashReports();
+  LogBox.ignoreAllLogs(true);
+  const stores = createAppStore();
+  exposeForBrowserTests(stores.store);
+  return wrapRoot(function Root() {
+    return <App stores={stores} />;
+  });
+}
