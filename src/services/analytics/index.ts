@@ -3,26 +3,36 @@ import { Platform } from 'react-native';
 import { config } from '@/config';
 
 import { createLocalAnalytics } from './localAnalytics';
-import { createPosthogAnalytics } from './posthogAnalytics';
 import type { AnalyticsService, EventParams } from './types';
 
 export type { AnalyticsService, EventParams } from './types';
 
-let service: AnalyticsService | undefined;
+let service: Promise<AnalyticsService> | undefined;
 
-function createService(): AnalyticsService {
-  if (!config.posthogKey) return createLocalAnalytics();
-  return createPosthogAnalytics(config.posthogKey, config.posthogHost);
+async function createService(): Promise<AnalyticsService> {
+  // Tested on the build-time setting itself, so a build without a key holds no client code;
+  // with one, the client is fetched with the first event rather than at start-up.
+  if (process.env.EXPO_PUBLIC_POSTHOG_KEY) {
+    const { createPosthogAnalytics } = await import('./posthogAnalytics');
+    return createPosthogAnalytics(config.posthogKey, config.posthogHost);
+  }
+  return createLocalAnalytics();
 }
 
-export function getAnalytics(): AnalyticsService {
-  service ??= createService();
+export function getAnalytics(): Promise<AnalyticsService> {
+  service ??= createService().catch((error: unknown) => {
+    // A client that cannot be loaded must not take the events with it: the console serves.
+    console.log(
+      `Analytics client could not be loaded (${String(error)}); events go to the console.`,
+    );
+    return createLocalAnalytics();
+  });
   return service;
 }
 
 /** For tests: put another backend in place. */
 export function setAnalytics(next: AnalyticsService | undefined) {
-  service = next;
+  service = next && Promise.resolve(next);
 }
 
 const ADDED = ['appInstanceId', 'platform', 'date'] as const;
@@ -30,7 +40,7 @@ const ADDED = ['appInstanceId', 'platform', 'date'] as const;
 async function deliver(name: string, params: EventParams) {
   // Yield first, so that even setting up the backend happens after the caller has moved on.
   await Promise.resolve();
-  const analytics = getAnalytics();
+  const analytics = await getAnalytics();
   let appInstanceId: string;
   try {
     appInstanceId = await analytics.getAppInstanceId();
