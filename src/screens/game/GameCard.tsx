@@ -194,7 +194,7 @@ export const GameCard = memo(function GameCard({ card }: Props) {
         collapsable={false}
         style={[styles.frame, { backgroundColor: frameColor }]}
       >
-        <Animated.View style={[styles.body, bodyStyle]}>
+        <Animated.View testID={`card-body-${card.index}`} style={[styles.body, bodyStyle]}>
           <Animated.View
             testID={`card-content-${card.index}`}
             style={[styles.content, contentStyle]}

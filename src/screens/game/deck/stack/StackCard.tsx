@@ -31,7 +31,7 @@ export type StackCardProps = {
   onSwipe: () => void;
   /** Called when the card has flown out of sight. */
   onGone: () => void;
-  testID?: string;
+  testID: string;
   children: ReactNode;
 };
 
@@ -52,8 +52,10 @@ export function StackCard({
   const y = useSharedValue(0);
   // Set on the UI side at the release, so a flying card ignores any further touch.
   const gone = useSharedValue(false);
+  const flight = useSharedValue(0);
 
   const pan = Gesture.Pan()
+    .withTestId(`${testID}-pan`)
     .enabled(draggable)
     .onUpdate((event) => {
       if (gone.value) return;
@@ -71,11 +73,12 @@ export function StackCard({
         return;
       }
       gone.value = true;
-      // On along the drag, out of sight.
-      const scale = flyDistance / Math.max(1, Math.hypot(dx, dy));
-      x.value = withTiming(dx * scale, { duration: FLY_OFF_MS }, () => scheduleOnRN(onGone));
-      y.value = withTiming(dy * scale, { duration: FLY_OFF_MS });
       scheduleOnRN(onSwipe);
+      // On along the drag, out of sight; the flight has its own clock, as one axis may not move.
+      const scale = flyDistance / Math.max(1, Math.hypot(dx, dy));
+      x.value = withTiming(dx * scale, { duration: FLY_OFF_MS });
+      y.value = withTiming(dy * scale, { duration: FLY_OFF_MS });
+      flight.value = withTiming(1, { duration: FLY_OFF_MS }, () => scheduleOnRN(onGone));
     });
 
   const moved = useAnimatedStyle(() => ({
