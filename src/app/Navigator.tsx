@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Animated, BackHandler, Dimensions, StyleSheet } from 'react-native';
+import { Animated, Dimensions, StyleSheet } from 'react-native';
 
 import { useAppDispatch, useDictionary, useModal, useNavigationState } from '@/store/hooks';
 import { saveDimensions } from '@/store/dimensions';
@@ -7,6 +7,7 @@ import { timingAnimation, useAnimatedNumber } from '@/ui/animation';
 import { centred } from '@/ui/layout';
 
 import { checkNavigation } from './backKey';
+import { addBackListener } from './hardwareBack';
 import { Screen } from './screens';
 import { hideSplash } from './splash';
 
@@ -51,10 +52,7 @@ export function Navigator() {
 
   useEffect(() => {
     // Registered anew with every change, so each press acts on the state of its moment.
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () =>
-      checkNavigation({ navigation, modal, dictionary, dispatch }),
-    );
-    return () => subscription.remove();
+    return addBackListener(() => checkNavigation({ navigation, modal, dictionary, dispatch }));
   }, [navigation, modal, dictionary, dispatch]);
 
   useEffect(() => {
