@@ -1,4 +1,5 @@
-// Prints figures, never a verdict: the web bundle's size and start-up time on a throttled phone.
+// Prints figures, never a verdict: the web export's start-up beside the floor apps, and the
+// timings of the main screen's controls, on a throttled phone.
 import { execSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
@@ -6,8 +7,9 @@ import zlib from 'node:zlib';
 
 import { chromium } from '@playwright/test';
 
-import { PHONE } from '../e2e/chromium.mjs';
+import { CHROMIUM_ARGS, findChromium, PHONE } from '../e2e/chromium.mjs';
 import { serve } from '../e2e/server.mjs';
+import { benchStartup, pressToMain } from './bench/startup.mjs';
 
 const RUNS = 7;
 const median = (values) => {
@@ -15,46 +17,44 @@ const median = (values) => {
   return sorted[Math.floor(sorted.length / 2)];
 };
 const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KiB`;
+const TMP = process.env.TMPDIR || '/tmp';
 
-execSync('npm run build:web', { stdio: 'ignore' });
-const jsDir = 'dist/_expo/static/js/web';
+// The floors are built from this project's own packages, so both sides share one stack.
+const [floorA, floorB] = execSync('sh ../shared/perf/floors/build.sh .', { encoding: 'utf8' })
+  .trim()
+  .split('\n')
+  .slice(-2);
+const benchDist = path.join(TMP, 'fessly-bench-dist');
+execSync('npm run build:web', { stdio: 'ignore', env: { ...process.env, WEB_DIST: benchDist } });
+const jsDir = path.join(benchDist, '_expo/static/js/web');
 const bundles = fs.readdirSync(jsDir).filter((f) => f.endsWith('.js'));
 const raw = bundles.reduce((sum, f) => sum + fs.statSync(path.join(jsDir, f)).size, 0);
 const gzip = bundles.reduce(
   (sum, f) => sum + zlib.gzipSync(fs.readFileSync(path.join(jsDir, f)), { level: 9 }).length,
   0,
 );
-console.log(`JS bundle: ${kb(raw)} raw, ${kb(gzip)} gzip (${bundles.length} file)`);
+console.log(`JS of the whole export: ${kb(raw)} raw, ${kb(gzip)} gzip (${bundles.length} files)`);
 
-const chromiumPath =
-  process.env.CHROMIUM_PATH || execSync('which chromium', { encoding: 'utf8' }).trim();
-const server = await serve('dist');
-const browser = await chromium.launch({
-  executablePath: chromiumPath,
-  args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-sync'],
-});
+const chromiumPath = findChromium();
+const browser = await chromium.launch({ executablePath: chromiumPath, args: CHROMIUM_ARGS });
 
-const times = [];
-for (let i = 0; i < RUNS; i += 1) {
-  const context = await browser.newContext({ viewport: PHONE, hasTouch: true, isMobile: true });
-  const page = await context.newPage();
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-  const started = Date.now();
-  await page.goto(server.url);
-  await page.getByText('Hey there, friend!').waitFor({ timeout: 60000 });
-  times.push(Date.now() - started);
-  await context.close();
-}
-console.log(
-  `Navigation to the welcome title, 4x CPU throttle, ${RUNS} runs: median ${median(times)} ms (${times.join(', ')})`,
+await benchStartup(
+  browser,
+  [
+    { label: 'A', dir: floorA, text: 'Hello' },
+    { label: 'B', dir: floorB, text: 'Hello' },
+    { label: 'Fessly', dir: benchDist, text: 'Hey there, friend!', press: pressToMain },
+  ],
+  { runs: RUNS, against: 'B' },
 );
 
-server.close();
-
 // Interaction timings need the store, which only the browser-test build exposes.
-execSync('npm run build:web', { stdio: 'ignore', env: { ...process.env, EXPO_PUBLIC_E2E: '1' } });
-const testServer = await serve('dist');
+const testDist = path.join(TMP, 'fessly-bench-e2e');
+execSync('npm run build:web', {
+  stdio: 'ignore',
+  env: { ...process.env, EXPO_PUBLIC_E2E: '1', WEB_DIST: testDist },
+});
+const testServer = await serve(testDist);
 const PRESSES = 20;
 {
   const context = await browser.newContext({ viewport: PHONE, hasTouch: true, isMobile: true });
