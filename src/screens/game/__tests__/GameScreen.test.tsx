@@ -233,21 +233,24 @@ describe('dealing again', () => {
   });
 });
 
-it('a deal of the intro card alone (packs that no longer exist) goes back to MAIN with one console line', () => {
-  const log = jest.spyOn(console, 'log').mockImplementation(() => {});
-  const { gameCards, gamePacks } = buildDeck({ old_pack: true }, 0, true, en);
-  const { state } = play({ deck: gameCards, gamePacks });
-  expect(names()).toEqual([]);
-  expect(log.mock.calls.filter(([line]) => String(line).includes('no card to play'))).toHaveLength(
-    1,
-  );
-  advance(50);
-  expect(state().navigation.screen).toBe(MAIN);
-  expect(state().temporal).toMatchObject(DEFAULT_LOOK);
-  for (let i = 0; i < 20; i += 1) advance(100);
-  expect(state().navigation.screen).toBe(MAIN);
-  expect(screen.getByTestId('main-list')).toBeTruthy();
-});
+it.each(['old_pack', 'constructor'])(
+  'a deal of the intro card alone (a stored key %p that names no pack) goes back to MAIN with one console line',
+  (key) => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    const { gameCards, gamePacks } = buildDeck({ [key]: true }, 0, true, en);
+    const { state } = play({ deck: gameCards, gamePacks });
+    expect(names()).toEqual([]);
+    expect(
+      log.mock.calls.filter(([line]) => String(line).includes('no card to play')),
+    ).toHaveLength(1);
+    advance(50);
+    expect(state().navigation.screen).toBe(MAIN);
+    expect(state().temporal).toMatchObject(DEFAULT_LOOK);
+    for (let i = 0; i < 20; i += 1) advance(100);
+    expect(state().navigation.screen).toBe(MAIN);
+    expect(screen.getByTestId('main-list')).toBeTruthy();
+  },
+);
 
 describe('the after-card rating prompt', () => {
   const deal = (withIntro: boolean) => buildDeck({ job: true }, 0, withIntro, en);
