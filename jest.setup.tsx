@@ -8,7 +8,10 @@ jest.mock('expo-splash-screen', () => ({
 }));
 // An English device unless a test says otherwise.
 jest.mock('expo-localization', () => ({ getLocales: () => [{ languageCode: 'en' }] }));
-jest.mock('expo-crypto', () => ({ randomUUID: () => require('node:crypto').randomUUID() }));
+jest.mock('expo-crypto', () => ({
+  __esModule: true,
+  randomUUID: jest.fn(() => require('node:crypto').randomUUID()),
+}));
 jest.mock('@sentry/react-native', () => ({
   init: jest.fn(),
   wrap: jest.fn((root: unknown) => root),

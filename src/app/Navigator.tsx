@@ -1,12 +1,14 @@
 import { useEffect, useRef, useState } from 'react';
-import { Animated, Dimensions, StyleSheet } from 'react-native';
+import { Animated, StyleSheet } from 'react-native';
 
+import { onWindowResize, windowSize, type WindowSize } from '@/device/window';
 import { useAppDispatch, useDictionary, useModal, useNavigationState } from '@/store/hooks';
 import { saveDimensions } from '@/store/dimensions';
 import { timingAnimation, useAnimatedNumber } from '@/ui/animation';
 import { centred } from '@/ui/layout';
 
 import { checkNavigation } from './backKey';
+import { firstScreenDrawn } from './lazy';
 import { addBackListener } from './hardwareBack';
 import { Screen } from './screens';
 import { hideSplash } from './splash';
@@ -37,17 +39,13 @@ export function Navigator() {
 
   useEffect(() => {
     let last = { width: NaN, height: NaN };
-    const report = (width: number, height: number) => {
+    const report = ({ width, height }: WindowSize) => {
       if (width === last.width && height === last.height) return;
       last = { width, height };
       dispatch(saveDimensions({ width, height }));
     };
-    const { width, height } = Dimensions.get('window');
-    report(width, height);
-    const subscription = Dimensions.addEventListener('change', ({ window }) =>
-      report(window.width, window.height),
-    );
-    return () => subscription.remove();
+    report(windowSize());
+    return onWindowResize(report);
   }, [dispatch]);
 
   useEffect(() => {
@@ -58,11 +56,19 @@ export function Navigator() {
   useEffect(() => {
     // The first screen is on the screen now.
     hideSplash();
+    firstScreenDrawn();
   }, []);
 
+  // The outgoing screen takes no presses while it fades out, so a quick second tap on
+  // its buttons cannot act a second time. Keyed by name, every screen mounts afresh.
+  const leaving = shown !== screen;
   return (
-    <Animated.View testID="navigator-area" style={[styles.area, { opacity: fade }]}>
-      <Screen name={shown} />
+    <Animated.View
+      testID="navigator-area"
+      pointerEvents={leaving ? 'none' : 'auto'}
+      style={[styles.area, { opacity: fade }]}
+    >
+      <Screen key={shown} name={shown} />
     </Animated.View>
   );
 }

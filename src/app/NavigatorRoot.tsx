@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { AnimatedBackground } from '@/ui/AnimatedBackground';
+import { palette } from '@/ui/palette';
 
 import { HomeIndicator } from './HomeIndicator';
 import { ModalHost } from './modal/ModalHost';
@@ -20,5 +21,5 @@ export function NavigatorRoot() {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#2E0D49' },
+  root: { flex: 1, backgroundColor: palette.appBackground },
 });

@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import { ownValue } from '@/lookup';
 import { AboutUsScreen } from '@/screens/about';
 import { CollectionScreen } from '@/screens/collection';
 import { GameScreen } from '@/screens/game';
@@ -7,12 +8,19 @@ import { LanguageScreen } from '@/screens/language';
 import { MainScreen } from '@/screens/main';
 import { SettingsScreen } from '@/screens/settings';
 import { WelcomeScreen } from '@/screens/welcome';
-import { ABOUT_US, COLLECTION, GAME, LANGUAGE, MAIN, SETTINGS, WELCOME } from '@/store/navigation';
+import {
+  ABOUT_US,
+  COLLECTION,
+  GAME,
+  LANGUAGE,
+  MAIN,
+  SETTINGS,
+  WELCOME,
+  type ScreenName,
+} from '@/store/navigation';
 
 /** The screen components, by component name. */
-export const screenRegistry: Record<string, ComponentType | undefined> & {
-  MainScreen: ComponentType;
-} = {
+export const screenRegistry = {
   WelcomeScreen,
   MainScreen,
   CollectionScreen,
@@ -20,9 +28,11 @@ export const screenRegistry: Record<string, ComponentType | undefined> & {
   LanguageScreen,
   AboutUsScreen,
   GameScreen,
-};
+} satisfies Record<string, ComponentType>;
 
-const screenComponents: Record<string, string> = {
+type ComponentName = keyof typeof screenRegistry;
+
+const screenComponents: Record<ScreenName, ComponentName> = {
   [WELCOME]: 'WelcomeScreen',
   [MAIN]: 'MainScreen',
   [SETTINGS]: 'SettingsScreen',
@@ -32,12 +42,8 @@ const screenComponents: Record<string, string> = {
   [COLLECTION]: 'CollectionScreen',
 };
 
-/** Draws the screen of a name; any other name, or one whose screen is not there, shows the main screen. */
-export function Screen({ name }: { name: string }) {
-  // Own keys only: a name such as "constructor" is just another unknown name.
-  const componentName = Object.prototype.hasOwnProperty.call(screenComponents, name)
-    ? screenComponents[name]
-    : 'MainScreen';
-  const Component = screenRegistry[componentName] ?? screenRegistry.MainScreen;
+/** Draws the screen of a name; a name without a screen, "constructor" too, shows the main screen. */
+export function Screen({ name }: { name: ScreenName }) {
+  const Component: ComponentType = screenRegistry[ownValue(screenComponents, name) ?? 'MainScreen'];
   return <Component />;
 }

@@ -1,3 +1,6 @@
+import { ownValue } from '@/lookup';
+
+import { isColour } from './colour';
 import { platformName } from './platform';
 import type { Collection } from './types';
 
@@ -153,7 +156,7 @@ const overridable = ['back_color', 'color', 'text_color'] as const;
 
 /** Fresh copies of the language's collections, with the running platform's colours. */
 export function getCollections(locale: string, platform: string = platformName()): Collection[] {
-  const list = collectionLists[locale] ?? collectionLists.en;
+  const list = ownValue(collectionLists, locale) ?? collectionLists.en;
   return list
     .filter((collection) => collection.alias !== 'game')
     .map((collection) => {
@@ -161,7 +164,7 @@ export function getCollections(locale: string, platform: string = platformName()
       const record = collection as Collection & Record<string, unknown>;
       for (const field of overridable) {
         const value = record[`${platform}_${field}`];
-        if (typeof value === 'string' && value !== '') copy[field] = value;
+        if (isColour(value)) copy[field] = value;
       }
       return copy;
     });

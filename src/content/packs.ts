@@ -1,3 +1,6 @@
+import { ownValue } from '@/lookup';
+
+import { isColour, isColourPair } from './colour';
 import { platformName } from './platform';
 import type { Pack } from './types';
 
@@ -161,22 +164,19 @@ export const packLists: Record<string, Pack[]> = {
 
 /** Fresh copies of the language's packs, with the running platform's colours. */
 export function getPacks(locale: string, platform: string = platformName()): Pack[] {
-  const list = packLists[locale] ?? packLists.en;
+  const list = ownValue(packLists, locale) ?? packLists.en;
   return list
     .filter((pack) => pack.alias !== 'game')
     .map((pack) => {
       const record = pack as Pack & Record<string, unknown>;
       const color = record[`${platform}_color`];
       const gradient = record[`${platform}_gradient`];
+      // An override counts only in the shape the views can draw: one colour, or two.
       return {
         ...pack,
-        color: typeof color === 'string' && color !== '' ? color : pack.color,
+        color: isColour(color) ? color : pack.color,
         // Copied, so that a caller changing its colours cannot reach the catalogue.
-        gradient: [
-          ...(Array.isArray(gradient) && gradient.length > 0
-            ? (gradient as [string, string])
-            : pack.gradient),
-        ] as [string, string],
+        gradient: [...(isColourPair(gradient) ? gradient : pack.gradient)] as [string, string],
       };
     });
 }

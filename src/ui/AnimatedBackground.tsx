@@ -6,25 +6,41 @@ import { shallowEqual } from 'react-redux';
 import { useAppSelector } from '@/store/hooks';
 import { GAME } from '@/store/navigation';
 import { DEFAULT_BACKGROUND } from '@/store/temporal';
+import { isColourPair } from '@/content/colour';
 
-import { nativeDriver, useAnimatedNumber } from './animation';
+import { standardEasing, timingAnimation, useAnimatedNumber } from './animation';
 import { convertGradient, getGradient, parseColour, tweenDescription } from './gradient';
 import { Icon } from './Icon';
 import { centred } from './layout';
+import { palette } from './palette';
+import { useViewSteps } from './steps';
 import { randomIntExcept, randomIntFromInterval } from './utilities';
 
 const TWEEN_MS = 500;
 const BOX = 48;
 const DISPERSION = 96;
-const easeInOut = Easing.inOut(Easing.ease);
 
-/** The gradient takes the pack colours only while a game is on screen. */
+/**
+ * The gradient takes the pack colours only while a game is on screen. A pair that is not
+ * two colours is never drawn: the last good pair stays, with one console line.
+ */
 function usePair(): [string, string] {
-  return useAppSelector(
+  const wanted: unknown = useAppSelector(
     (state) =>
       state.navigation.screen === GAME ? state.temporal.backgroundColor : DEFAULT_BACKGROUND,
     shallowEqual,
   );
+  const [good, setGood] = useState<[string, string]>(DEFAULT_BACKGROUND);
+  const usable = isColourPair(wanted);
+  if (usable && (wanted[0] !== good[0] || wanted[1] !== good[1])) setGood(wanted);
+  useEffect(() => {
+    if (!usable) {
+      console.log(
+        `Background colours ${JSON.stringify(wanted)} are not a pair of colours; keeping the last pair.`,
+      );
+    }
+  }, [usable, wanted]);
+  return usable ? wanted : good;
 }
 
 function BackgroundGradient() {
@@ -40,7 +56,7 @@ function BackgroundGradient() {
     let frame = 0;
     const step = () => {
       const t = Math.min(1, (Date.now() - start) / TWEEN_MS);
-      const next = tweenDescription(from, to, easeInOut(t));
+      const next = tweenDescription(from, to, standardEasing(t));
       current.current = next;
       setDescription(next);
       if (t < 1) frame = requestAnimationFrame(step);
@@ -78,43 +94,31 @@ const Particle = memo(function Particle({ x, y, width, height }: ParticleSeed) {
   });
   const drift = useAnimatedNumber(-1);
   const glow = useAnimatedNumber(seed.glow);
+  const steps = useViewSteps();
 
   useEffect(() => {
     const run = (to: number) => {
-      Animated.timing(drift, {
-        toValue: to,
-        duration: seed.period,
-        easing: Easing.out(Easing.quad),
-        useNativeDriver: nativeDriver,
-      }).start();
-      Animated.timing(glow, {
-        toValue: to,
-        duration: seed.period,
-        useNativeDriver: nativeDriver,
-      }).start();
+      timingAnimation(drift, to, seed.period, 0, Easing.out(Easing.quad)).start();
+      timingAnimation(glow, to, seed.period).start();
     };
     const frame = requestAnimationFrame(() => {
-      Animated.timing(drift, {
-        toValue: 0,
-        duration: randomIntFromInterval(4000, 8000),
-        easing: Easing.elastic(1),
-        useNativeDriver: nativeDriver,
-      }).start(({ finished }) => {
+      const entry = randomIntFromInterval(4000, 8000);
+      timingAnimation(drift, 0, entry, 0, Easing.elastic(1)).start(({ finished }) => {
         if (finished) run(1);
       });
     });
     let tick = 0;
-    const timer = setInterval(() => {
+    const stopTicks = steps.every(seed.period, () => {
       tick += 1;
       run(tick % 2 === 1 ? 0 : 1);
-    }, seed.period);
+    });
     return () => {
       cancelAnimationFrame(frame);
-      clearInterval(timer);
+      stopTicks();
       drift.stopAnimation();
       glow.stopAnimation();
     };
-  }, [drift, glow, seed]);
+  }, [drift, glow, seed, steps]);
 
   return (
     <Animated.View
@@ -188,7 +192,7 @@ export const AnimatedBackground = memo(function AnimatedBackground() {
 });
 
 const styles = StyleSheet.create({
-  root: { ...StyleSheet.absoluteFill, backgroundColor: '#2E0D49' },
+  root: { ...StyleSheet.absoluteFill, backgroundColor: palette.appBackground },
   particle: { position: 'absolute', width: BOX, height: BOX },
   particleArea: { width: BOX * 2, height: BOX * 2, ...centred },
 });

@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 
 import { timingAnimation, useAnimatedNumber } from './animation';
-import { SFProDisplaySemibold600 } from './fonts';
+import { face, SFProDisplaySemibold600 } from './fonts';
 import { Icon } from './Icon';
 import { centred, row } from './layout';
 import { palette } from './palette';
@@ -108,7 +108,7 @@ const styles = StyleSheet.create({
   fill: { width: '100%', height: '100%', ...centred },
   content: { flexDirection: row, ...centred },
   label: {
-    fontFamily: SFProDisplaySemibold600,
+    ...face(SFProDisplaySemibold600),
     color: palette.textColor,
     fontSize: _18,
     lineHeight: _22,

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { SFProDisplaySemibold600 } from './fonts';
+import { face, SFProDisplaySemibold600 } from './fonts';
 import { Icon } from './Icon';
 import { centred, row } from './layout';
 import { palette } from './palette';
@@ -96,5 +96,5 @@ const styles = StyleSheet.create({
   slot: { width: _64, height: _40, ...centred },
   iconButton: { width: '100%', height: '100%', ...centred },
   middle: { flex: 1, ...centred },
-  title: { fontFamily: SFProDisplaySemibold600, fontSize: _24, color: palette.textColor },
+  title: { ...face(SFProDisplaySemibold600), fontSize: _24, color: palette.textColor },
 });

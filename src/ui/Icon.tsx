@@ -1,8 +1,10 @@
 import { View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { iconSvgs } from '@/assets/icons';
+import { isOwnKey } from '@/lookup';
 
 import { centred } from './layout';
+import { palette } from './palette';
 import { _32 } from './sizes';
 import { Text } from './Text';
 
@@ -18,14 +20,12 @@ type Props = {
 };
 
 export function Icon({ name, size = _32, width, height, style }: Props) {
-  const Picture = Object.prototype.hasOwnProperty.call(iconPictures, name)
-    ? iconPictures[name]
-    : undefined;
+  const Picture = isOwnKey(iconPictures, name) ? iconPictures[name] : undefined;
   if (!Picture) {
     // A name outside the table shows as text, so a typo is visible rather than blank.
     return (
       <View style={fallback}>
-        <Text style={[{ color: 'white', fontSize: size }, style as StyleProp<TextStyle>]}>
+        <Text style={[{ color: palette.white, fontSize: size }, style as StyleProp<TextStyle>]}>
           {name}
         </Text>
       </View>

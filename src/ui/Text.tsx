@@ -1,6 +1,8 @@
 import { Text as NativeText, type TextProps } from 'react-native';
 
-const defaultStyle = { color: 'white', fontSize: 14 };
+import { palette } from './palette';
+
+const defaultStyle = { color: palette.white, fontSize: 14 };
 
 /** The app's text: no system font scaling, white at 14 unless the caller says otherwise. */
 export function Text({ style, ...props }: TextProps) {

@@ -1,6 +1,7 @@
 import { Animated, Pressable, StyleSheet } from 'react-native';
 
 import { useOnOffProgress } from './animation';
+import { palette } from './palette';
 import { _2, _30, _52 } from './sizes';
 
 type Props = {
@@ -22,9 +23,9 @@ export function ToggleSwitch({
   width = _52,
   height = _30,
   borderSize = _2,
-  backgroundColor = '#FFFFFF30',
-  circleColor = '#FFFFFF',
-  circleInactiveColor = '#FFFFFF',
+  backgroundColor = palette.switchTrack,
+  circleColor = palette.switchKnob,
+  circleInactiveColor = palette.switchKnob,
   testID,
 }: Props) {
   const progress = useOnOffProgress(value);

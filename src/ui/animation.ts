@@ -1,17 +1,35 @@
 import { useEffect, useRef, useState } from 'react';
-import { Animated, Platform } from 'react-native';
+import { Animated, Easing, Platform, type EasingFunction } from 'react-native';
 
 /** The web has no native animation driver; everywhere else animations run on the UI side. */
 export const nativeDriver = Platform.OS !== 'web';
 
-/** A timed move of `value` to `toValue`, not yet started, with the standard easing. */
+/** The animation facility's standard curve. */
+export const standardEasing: EasingFunction = Easing.inOut(Easing.ease);
+
+/** The cubic bezier (0.25, 0.1, 0.25, 1) of the backdrop's fade and the start button's swing. */
+export const softEasing: EasingFunction = Easing.bezier(0.25, 0.1, 0.25, 1);
+
+/** A timed move of `value` to `toValue` after `delay`, not yet started, on the UI side. */
 export function timingAnimation(
   value: Animated.Value,
   toValue: number,
   duration: number,
   delay = 0,
+  easing: EasingFunction = standardEasing,
 ): Animated.CompositeAnimation {
-  return Animated.timing(value, { toValue, duration, delay, useNativeDriver: nativeDriver });
+  return Animated.timing(value, {
+    toValue,
+    duration,
+    delay,
+    easing,
+    useNativeDriver: nativeDriver,
+  });
+}
+
+/** The press bounce of buttons and tiles: down to 0.88 in 150 ms, then back to 1 in 50 ms. */
+export function pressBounce(scale: Animated.Value) {
+  timingAnimation(scale, 0.88, 150).start(() => timingAnimation(scale, 1, 50).start());
 }
 
 /** An animated number made once for the life of the view (react-native-web lacks useAnimatedValue). */

@@ -1,18 +1,22 @@
-import { act, render, screen } from '@testing-library/react-native';
-import { Dimensions, View } from 'react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useEffect, type ComponentType } from 'react';
+import { Dimensions, Pressable, View } from 'react-native';
 import { Provider } from 'react-redux';
-import { legacy_createStore as createStore } from 'redux';
 
-import { rootReducer } from '@/store';
-import { pushScreen, type ScreenName } from '@/store/navigation';
+import {
+  COLLECTION,
+  MAIN,
+  popScreen,
+  pushScreen,
+  SETTINGS,
+  WELCOME,
+  type NavigationState,
+  type ScreenName,
+} from '@/store/navigation';
+import { advance, testStore } from '@/test/render';
 
 import { Navigator } from '../Navigator';
 import { screenRegistry } from '../screens';
-
-jest.mock('expo-splash-screen', () => ({
-  hide: jest.fn(),
-  preventAutoHideAsync: jest.fn(async () => true),
-}));
 
 const area = () => screen.getByTestId('navigator-area');
 const opacity = () => {
@@ -23,8 +27,8 @@ const opacity = () => {
   );
 };
 
-function setup() {
-  const store = createStore(rootReducer);
+function setup(navigation?: NavigationState) {
+  const store = testStore(navigation && { navigation });
   const tree = render(
     <Provider store={store}>
       <Navigator />
@@ -33,22 +37,35 @@ function setup() {
   return { store, tree };
 }
 
+const registry = screenRegistry as Record<string, ComponentType>;
+const real = { ...registry };
+const mounts: string[] = [];
+let stubStore: ReturnType<typeof testStore> | undefined;
+
+/** A stand-in screen that notes each mount and has a back button. */
+const stub = (name: string) =>
+  function Stub() {
+    useEffect(() => void mounts.push(name), []);
+    return (
+      <View testID={`screen-${name}`}>
+        <Pressable testID={`back-${name}`} onPress={() => stubStore?.dispatch(popScreen())} />
+      </View>
+    );
+  };
 beforeAll(() => {
-  for (const name of ['WELCOME', 'SETTINGS', 'LANGUAGE']) {
-    const component = `${name[0]}${name.slice(1).toLowerCase()}Screen`;
-    screenRegistry[component] = () => <View testID={`screen-${name}`} />;
+  for (const name of ['WELCOME', 'SETTINGS', 'LANGUAGE', 'COLLECTION']) {
+    registry[`${name[0]}${name.slice(1).toLowerCase()}Screen`] = stub(name);
   }
 });
+afterAll(() => Object.assign(registry, real));
 beforeEach(() => {
   jest.useFakeTimers();
-  jest.spyOn(console, 'log').mockImplementation(() => {});
+  mounts.length = 0;
 });
 afterEach(() => {
   jest.useRealTimers();
   jest.restoreAllMocks();
 });
-
-const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
 it('starts on the current screen at 0.8, fades to 0 in 150 ms and back in 400 ms', () => {
   setup();
@@ -63,7 +80,7 @@ it('starts on the current screen at 0.8, fades to 0 in 150 ms and back in 400 ms
 it('keeps the old screen during the fade-out and swaps at its end', () => {
   const { store } = setup();
   advance(600);
-  act(() => void store.dispatch(pushScreen('SETTINGS')));
+  act(() => void store.dispatch(pushScreen(SETTINGS)));
   advance(100);
   expect(screen.getByTestId('screen-WELCOME')).toBeTruthy();
   advance(60);
@@ -74,7 +91,7 @@ it('keeps the old screen during the fade-out and swaps at its end', () => {
 it('ends on the latest screen at full opacity when a second change cuts a fade short', () => {
   const { store } = setup();
   advance(600);
-  act(() => void store.dispatch(pushScreen('SETTINGS')));
+  act(() => void store.dispatch(pushScreen(SETTINGS)));
   advance(80);
   act(() => void store.dispatch(pushScreen('LANGUAGE')));
   advance(1000);
@@ -82,6 +99,35 @@ it('ends on the latest screen at full opacity when a second change cuts a fade s
   expect(screen.queryByTestId('screen-SETTINGS')).toBeNull();
   expect(opacity()).toBeCloseTo(1);
 });
+
+it('mounts a screen afresh when the next name is drawn by the same component', () => {
+  const language = registry.LanguageScreen;
+  registry.LanguageScreen = registry.SettingsScreen;
+  try {
+    const { store } = setup();
+    act(() => void store.dispatch(pushScreen(SETTINGS)));
+    advance(600);
+    act(() => void store.dispatch(pushScreen('LANGUAGE')));
+    advance(600);
+    expect(mounts).toEqual(['WELCOME', 'SETTINGS', 'SETTINGS']);
+  } finally {
+    registry.LanguageScreen = language;
+  }
+});
+
+it.each([0, 50, 100, 140])(
+  'takes no presses on a screen fading out: two back taps %p ms apart go back once',
+  (gap) => {
+    const { store } = setup({ screen: COLLECTION, history: [WELCOME, MAIN, COLLECTION] });
+    stubStore = store;
+    advance(600);
+    fireEvent.press(screen.getByTestId('back-COLLECTION'));
+    advance(gap);
+    fireEvent.press(screen.getByTestId('back-COLLECTION'));
+    advance(600);
+    expect(store.getState().navigation).toEqual({ screen: MAIN, history: [WELCOME, MAIN] });
+  },
+);
 
 it.each(['NOWHERE', 'constructor', 'hasOwnProperty'])(
   'shows the main screen for %p, a name without a screen of its own',
@@ -96,18 +142,26 @@ it.each(['NOWHERE', 'constructor', 'hasOwnProperty'])(
   },
 );
 
-it('reports the window size at mount and once per change', () => {
+it('reports the window size at mount and once per change of it', () => {
   const listeners: ((event: { window: { width: number; height: number } }) => void)[] = [];
   jest.spyOn(Dimensions, 'addEventListener').mockImplementation((_, listener) => {
     listeners.push(listener as (typeof listeners)[number]);
     return { remove: jest.fn() } as unknown as ReturnType<typeof Dimensions.addEventListener>;
   });
   const { store } = setup();
-  expect(store.getState().dimensions).toEqual({
-    width: Dimensions.get('window').width,
-    height: Dimensions.get('window').height,
+  const reported: unknown[] = [store.getState().dimensions];
+  store.subscribe(() => {
+    const { dimensions } = store.getState();
+    if (dimensions !== reported[reported.length - 1]) reported.push(dimensions);
   });
-  act(() => listeners.forEach((l) => l({ window: { width: 844, height: 390 } })));
-  act(() => listeners.forEach((l) => l({ window: { width: 844, height: 390 } })));
-  expect(store.getState().dimensions).toEqual({ width: 844, height: 390 });
+  const resize = (width: number, height: number) =>
+    act(() => listeners.forEach((l) => l({ window: { width, height } })));
+  resize(844, 390);
+  resize(844, 390);
+  resize(390, 844);
+  expect(reported).toEqual([
+    { width: Dimensions.get('window').width, height: Dimensions.get('window').height },
+    { width: 844, height: 390 },
+    { width: 390, height: 844 },
+  ]);
 });

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { SFProDisplayBold700, SFProDisplayMedium500 } from '@/ui/fonts';
+import { face, SFProDisplayBold700, SFProDisplayMedium500 } from '@/ui/fonts';
 import { palette } from '@/ui/palette';
 import { r } from '@/ui/scale';
 import { _16, _24, _36 } from '@/ui/sizes';
@@ -19,16 +19,16 @@ const styles = StyleSheet.create({
   column: { alignItems: 'center' },
   title: {
     paddingTop: _36,
-    fontFamily: SFProDisplayBold700,
+    ...face(SFProDisplayBold700),
     fontSize: _24,
     color: palette.textColor,
     width: r(304),
     textAlign: 'center',
   },
   message: {
-    fontFamily: SFProDisplayMedium500,
+    ...face(SFProDisplayMedium500),
     fontSize: _16,
-    color: 'white',
+    color: palette.white,
     width: r(304),
     marginTop: _16,
     marginBottom: _36,

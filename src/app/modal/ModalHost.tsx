@@ -8,7 +8,7 @@ import { MODAL_ALERT, MODAL_RATE, MODAL_TUTORIAL, saveModal } from '@/store/moda
 import { catRateAppText } from '@/store/tuning';
 import { nativeDriver, timingAnimation, useAnimatedNumber } from '@/ui/animation';
 import { Button } from '@/ui/Button';
-import { SFProDisplaySemibold600 } from '@/ui/fonts';
+import { face, SFProDisplaySemibold600 } from '@/ui/fonts';
 import { Icon } from '@/ui/Icon';
 import { centred } from '@/ui/layout';
 import { LazyCatAnimation, loadCatAnimation } from '@/ui/LazyCatAnimation';
@@ -217,7 +217,7 @@ const styles = StyleSheet.create({
     ...centred,
   },
   bubbleText: {
-    fontFamily: SFProDisplaySemibold600,
+    ...face(SFProDisplaySemibold600),
     fontSize: _16,
     color: '#1D1E22',
     paddingVertical: r(16),

@@ -3,6 +3,7 @@ import { Dimensions, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import SpaceBackground, { naturalSize as spaceSize } from '@/assets/images/space_background';
+import { useCatalogueReady } from '@/content/cards';
 import { getCollections } from '@/content/collections';
 import { getPacks } from '@/content/packs';
 import { isListedOn } from '@/content/platform';
@@ -11,7 +12,7 @@ import { useAppDispatch, useAppSelector, useDictionary, usePermanent } from '@/s
 import { popScreen } from '@/store/navigation';
 import { savePermanent } from '@/store/permanent';
 import { HeaderBar } from '@/ui/HeaderBar';
-import { SFProDisplayHeavy800, SFProDisplayMedium500 } from '@/ui/fonts';
+import { face, SFProDisplayHeavy800, SFProDisplayMedium500 } from '@/ui/fonts';
 import { palette } from '@/ui/palette';
 import { _16, _176, _20, _22, _24, _26, _30, _36, _52, _60, _8 } from '@/ui/sizes';
 import { Text } from '@/ui/Text';
@@ -54,6 +55,7 @@ export function CollectionScreen() {
   const collection =
     getCollections(dictionary.locale).find((c) => c.alias === alias) ?? emptyCollection;
   const [opened, setOpened] = useState(false);
+  const catalogueReady = useCatalogueReady();
 
   useLayoutEffect(() => {
     dispatch(savePermanent({ selectedPacks: collectionSelection(collection) }));
@@ -64,7 +66,7 @@ export function CollectionScreen() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  if (!opened) return null;
+  if (!opened || !catalogueReady) return null;
 
   const packs = getPacks(dictionary.locale).filter(
     (pack) => collection.packs.includes(pack.alias) && isListedOn(pack.platform),
@@ -119,15 +121,15 @@ const styles = StyleSheet.create({
   list: { paddingTop: _24, paddingBottom: _30 + _60 + _36 },
   texts: { paddingHorizontal: _16 },
   name: {
-    color: 'white',
-    fontFamily: SFProDisplayHeavy800,
+    color: palette.white,
+    ...face(SFProDisplayHeavy800),
     fontSize: _22,
     lineHeight: _26,
     textAlign: 'center',
   },
   description: {
     color: palette.darkTextColor,
-    fontFamily: SFProDisplayMedium500,
+    ...face(SFProDisplayMedium500),
     fontSize: _16,
     lineHeight: _20,
     textAlign: 'center',

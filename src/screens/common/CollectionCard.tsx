@@ -5,20 +5,27 @@ import { useStore } from 'react-redux';
 import { collectionPictures } from '@/assets/pictures';
 import { getPackCards } from '@/content/cards';
 import type { Collection } from '@/content/types';
+import { isOwnKey } from '@/lookup';
 import type { RootState } from '@/store';
 import { useAppDispatch, useDictionary } from '@/store/hooks';
 import { COLLECTION, pushScreen } from '@/store/navigation';
 import { saveTemporal } from '@/store/temporal';
-import { timingAnimation, useAnimatedNumber } from '@/ui/animation';
-import { SFProDisplayHeavy800, SFProDisplayMedium500 } from '@/ui/fonts';
+import { pressBounce, useAnimatedNumber } from '@/ui/animation';
+import { FitText } from '@/ui/FitText';
+import { face, SFProDisplayHeavy800, SFProDisplayMedium500 } from '@/ui/fonts';
 import { centred } from '@/ui/layout';
+import { palette } from '@/ui/palette';
 import { _12, _124, _126, _14, _15, _156, _16, _20, _200, _22, _24, _4, _40 } from '@/ui/sizes';
+import { outliving } from '@/ui/steps';
 import { Text } from '@/ui/Text';
 import { declOfNum } from '@/ui/utilities';
 
 import { CollectionWave } from './CollectionWave';
 
 const PRESS_STEP_MS = 50;
+const NAME_TOP = _20;
+const PICTURE_TOP = _20 + _40 - _20;
+const PILL_TOP = PICTURE_TOP + _124;
 
 /** The picture of a collection by its `icon` key; nothing for an unknown key. */
 export function CollectionPicture({
@@ -30,10 +37,17 @@ export function CollectionPicture({
   width: number;
   height: number;
 }) {
-  const Picture = (
-    collectionPictures as Record<string, typeof collectionPictures.easy_days_picture>
-  )[icon];
+  const Picture = isOwnKey(collectionPictures, icon) ? collectionPictures[icon] : undefined;
   return Picture ? <Picture width={width} height={height} /> : null;
+}
+
+/**
+ * The picture band: from `_20` above the end of the name band down to the pill, but never
+ * above the name's last line, so a name on two lines pushes the picture down and shrinks it.
+ */
+export function pictureBand(nameHeight: number) {
+  const top = Math.max(PICTURE_TOP, NAME_TOP + nameHeight);
+  return { top, height: PILL_TOP - top };
 }
 
 type Props = { collection: Collection; index: number; isLast?: boolean };
@@ -44,6 +58,7 @@ export function CollectionCard({ collection, index, isLast = false }: Props) {
   const dictionary = useDictionary();
   const store = useStore<RootState>();
   const scale = useAnimatedNumber(1);
+  const [nameHeight, setNameHeight] = useState(0);
   // Counted once, when the tile first shows.
   const [counts] = useState(() => ({
     packs: collection.packs.length,
@@ -51,19 +66,22 @@ export function CollectionCard({ collection, index, isLast = false }: Props) {
   }));
 
   const onPress = () => {
-    timingAnimation(scale, 0.88, 150).start(() => timingAnimation(scale, 1, 50).start());
-    // Not cancelled with the screen: the backup must reach the store. It is the selection of
-    // this moment, so a switch pressed just before the tap is in it.
-    setTimeout(() => {
-      const selectedPacks = store.getState().permanent.selectedPacks ?? {};
+    pressBounce(scale);
+    // The backup is the selection as the tile saw it when pressed: a switch pressed just
+    // before the tap is in it, and the collection's own packs, written later, never are.
+    const selectedPacks = store.getState().permanent.selectedPacks ?? {};
+    outliving(PRESS_STEP_MS, () => {
+      // A tile pressed again while its collection is already opening leaves the backup alone.
+      if (store.getState().navigation.screen === COLLECTION) return;
       dispatch(saveTemporal({ selectedPacks, collection: collection.alias }));
       dispatch(pushScreen(COLLECTION));
-    }, PRESS_STEP_MS);
+    });
   };
 
   const pill =
     `${counts.packs} ${declOfNum(counts.packs, dictionary.packs_num)} | ` +
     `${counts.cards} ${declOfNum(counts.cards, dictionary.cards_num)}`;
+  const band = pictureBand(nameHeight);
 
   return (
     <Animated.View
@@ -79,17 +97,23 @@ export function CollectionCard({ collection, index, isLast = false }: Props) {
         <View style={StyleSheet.absoluteFill}>
           <CollectionWave index={index} color={collection.color} />
         </View>
-        <View style={styles.pictureBand}>
-          <CollectionPicture icon={collection.icon} width={_156} height={_124} />
+        <View testID={`collection-${collection.alias}-picture`} style={[styles.pictureBand, band]}>
+          <CollectionPicture icon={collection.icon} width={_156} height={band.height} />
         </View>
-        {/* Over the picture's top, which the band overlaps, so the name stays readable. */}
         <View style={styles.nameBand}>
-          <Text style={styles.name}>{collection.name}</Text>
+          <Text
+            testID={`collection-${collection.alias}-name`}
+            numberOfLines={2}
+            onLayout={(event) => setNameHeight(event.nativeEvent.layout.height)}
+            style={styles.name}
+          >
+            {collection.name}
+          </Text>
         </View>
         <View style={[styles.pill, { backgroundColor: collection.text_color }]}>
-          <Text numberOfLines={1} adjustsFontSizeToFit style={styles.pillText}>
+          <FitText testID={`collection-${collection.alias}-pill`} style={styles.pillText}>
             {pill}
-          </Text>
+          </FitText>
         </View>
       </Pressable>
     </Animated.View>
@@ -98,26 +122,19 @@ export function CollectionCard({ collection, index, isLast = false }: Props) {
 
 const styles = StyleSheet.create({
   tile: { width: _156, height: _200, borderRadius: _24, overflow: 'hidden' },
+  // The name starts at the band's top, so one line keeps clear of the picture's band.
   nameBand: {
     position: 'absolute',
-    top: _20,
+    top: NAME_TOP,
     left: _12,
     right: _12,
-    height: _40,
-    justifyContent: 'center',
+    minHeight: _40,
   },
-  name: { fontFamily: SFProDisplayHeavy800, fontSize: _16, color: 'white' },
-  pictureBand: {
-    position: 'absolute',
-    top: _20 + _40 - _20,
-    left: 0,
-    width: _156,
-    height: _124,
-    ...centred,
-  },
+  name: { ...face(SFProDisplayHeavy800), fontSize: _16, color: palette.white },
+  pictureBand: { position: 'absolute', left: 0, width: _156, ...centred },
   pill: {
     position: 'absolute',
-    top: _20 + _40 - _20 + _124,
+    top: PILL_TOP,
     left: _15,
     width: _126,
     height: _22,
@@ -126,10 +143,10 @@ const styles = StyleSheet.create({
     ...centred,
   },
   pillText: {
-    fontFamily: SFProDisplayMedium500,
+    ...face(SFProDisplayMedium500),
     fontSize: _12,
     lineHeight: _14,
-    color: 'white',
+    color: palette.white,
     textAlign: 'center',
   },
 });

@@ -7,15 +7,14 @@ import type { RootState } from '@/store';
 import { useAppDispatch, useDictionary, usePermanent } from '@/store/hooks';
 import { savePermanent, type SelectedPacks } from '@/store/permanent';
 import { useOnOffProgress } from '@/ui/animation';
-import { SFProDisplayHeavy800, SFProDisplayMedium500 } from '@/ui/fonts';
+import { face, SFProDisplayHeavy800, SFProDisplayMedium500 } from '@/ui/fonts';
 import { Icon } from '@/ui/Icon';
 import { centred, row } from '@/ui/layout';
+import { palette } from '@/ui/palette';
 import { _14, _16, _20, _24, _30, _32, _4, _52, _72, _90 } from '@/ui/sizes';
 import { Text } from '@/ui/Text';
 import { ToggleSwitch } from '@/ui/ToggleSwitch';
 import { declOfNum } from '@/ui/utilities';
-
-const OFF_COLOUR = '#3C2A49';
 
 /** The selection with one pack set: every key kept in its place, a new one added last. */
 export function withPack(selected: SelectedPacks | undefined, alias: string, value: boolean) {
@@ -48,7 +47,7 @@ export function PackItem({ pack }: { pack: Pack }) {
           {
             backgroundColor: progress.interpolate({
               inputRange: [0, 1],
-              outputRange: [OFF_COLOUR, pack.color],
+              outputRange: [palette.packOff, pack.color],
             }),
           },
         ]}
@@ -72,9 +71,9 @@ export function PackItem({ pack }: { pack: Pack }) {
             onValueChange={setSelected}
             width={_52}
             height={_30}
-            backgroundColor="#FFFFFF30"
-            circleColor="#FFFFFF"
-            circleInactiveColor="#9E9E9E"
+            backgroundColor={palette.switchTrack}
+            circleColor={palette.switchKnob}
+            circleInactiveColor={palette.switchKnobOff}
           />
         </View>
       </Animated.View>
@@ -87,7 +86,7 @@ const styles = StyleSheet.create({
   bar: { height: _72, borderRadius: _24, paddingLeft: _24, flexDirection: row },
   left: { flex: 1, flexDirection: row, alignItems: 'center' },
   texts: { marginLeft: _20 },
-  name: { fontFamily: SFProDisplayHeavy800, fontSize: _16, color: 'white' },
-  count: { fontFamily: SFProDisplayMedium500, fontSize: _14, color: 'white' },
+  name: { ...face(SFProDisplayHeavy800), fontSize: _16, color: palette.white },
+  count: { ...face(SFProDisplayMedium500), fontSize: _14, color: palette.white },
   right: { width: _90, height: _72, ...centred },
 });

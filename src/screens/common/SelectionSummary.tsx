@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { getPackCards } from '@/content/cards';
 import { useDictionary, usePermanent } from '@/store/hooks';
 import type { SelectedPacks } from '@/store/permanent';
-import { SFProDisplayBold700, SFProDisplayMedium500 } from '@/ui/fonts';
+import { face, SFProDisplayBold700, SFProDisplayMedium500 } from '@/ui/fonts';
 import { centred } from '@/ui/layout';
 import { palette } from '@/ui/palette';
 import { _16, _18, _22 } from '@/ui/sizes';
@@ -38,14 +38,14 @@ export function SelectionSummary() {
 const styles = StyleSheet.create({
   column: { ...centred },
   packs: {
-    fontFamily: SFProDisplayBold700,
+    ...face(SFProDisplayBold700),
     fontSize: _18,
     lineHeight: _22,
     color: palette.textColor,
     textAlign: 'center',
   },
   cards: {
-    fontFamily: SFProDisplayMedium500,
+    ...face(SFProDisplayMedium500),
     fontSize: _16,
     lineHeight: _22,
     color: palette.textColor,

@@ -1,13 +1,11 @@
 import { StyleSheet, View } from 'react-native';
 
 import { useDictionary } from '@/store/hooks';
-import { SFProDisplayHeavy800 } from '@/ui/fonts';
+import { face, SFProDisplayHeavy800 } from '@/ui/fonts';
 import { palette } from '@/ui/palette';
 import { PulseButton } from '@/ui/PulseButton';
 import { r } from '@/ui/scale';
 import { _18, _36, _60 } from '@/ui/sizes';
-
-const white: [string, string] = ['white', 'white'];
 
 /** The breathing start button over the main and collection lists; live while a pack is on. */
 export function StartButton({ enabled, onPress }: { enabled: boolean; onPress: () => void }) {
@@ -20,7 +18,7 @@ export function StartButton({ enabled, onPress }: { enabled: boolean; onPress: (
         text={text}
         enabled={enabled}
         onPress={onPress}
-        color={white}
+        color={palette.whiteGradient}
         style={styles.button}
         textStyle={styles.text}
       />
@@ -31,5 +29,5 @@ export function StartButton({ enabled, onPress }: { enabled: boolean; onPress: (
 const styles = StyleSheet.create({
   place: { position: 'absolute', left: 0, right: 0, bottom: _36, alignItems: 'center' },
   button: { height: _60, width: r(224) },
-  text: { color: palette.purple, fontFamily: SFProDisplayHeavy800, fontSize: _18 },
+  text: { color: palette.purple, ...face(SFProDisplayHeavy800), fontSize: _18 },
 });

@@ -7,10 +7,12 @@ import type { RootState } from '@/store';
 import { useAppDispatch, useDictionary } from '@/store/hooks';
 import { saveModal } from '@/store/modal';
 import { savePermanent } from '@/store/permanent';
-import { SFProDisplaySemibold600 } from '@/ui/fonts';
+import { face, SFProDisplaySemibold600 } from '@/ui/fonts';
 import { centred, row } from '@/ui/layout';
+import { palette } from '@/ui/palette';
 import { r } from '@/ui/scale';
 import { _24, _44 } from '@/ui/sizes';
+import { useViewSteps } from '@/ui/steps';
 import { Text } from '@/ui/Text';
 import { integerRange } from '@/ui/utilities';
 
@@ -30,11 +32,15 @@ export function RateContent({ sendEventAfterRate, hideCat }: Props) {
   // The accept action runs 50 ms after its press, from the closure the request holds.
   const chosen = useRef(0);
   const [thanks, setThanks] = useState(false);
-  const thanksTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  // One opening accepts once, however many presses reach the accept button.
+  const accepted = useRef(false);
+  const steps = useViewSteps();
 
   const hide = () => dispatch(saveModal({ show: false }));
 
   const startRate = () => {
+    if (accepted.current) return;
+    accepted.current = true;
     const k = chosen.current;
     const { permanent, modal } = store.getState();
     const m = permanent.show_rate_view ?? 0;
@@ -55,7 +61,7 @@ export function RateContent({ sendEventAfterRate, hideCat }: Props) {
     if (k === 5) {
       dispatch(savePermanent({ app_rate: 5 }));
       openStorePage();
-      thanksTimer.current = setTimeout(closeWithThanks, THANKS_AFTER_FIVE_MS);
+      steps.later(THANKS_AFTER_FIVE_MS, closeWithThanks);
     } else {
       closeWithThanks();
       dispatch(savePermanent({ app_rate: k }));
@@ -69,7 +75,6 @@ export function RateContent({ sendEventAfterRate, hideCat }: Props) {
     dispatch(savePermanent({ show_rate_view: earlier + 1 }));
     dispatch(saveModal({ onAccept: startRate }));
     dispatch(saveModal({ acceptButtonEnabled: false, onAccept: startRate }));
-    return () => clearTimeout(thanksTimer.current);
     // Once per opening: the body mounts with each rating box.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -108,9 +113,9 @@ const styles = StyleSheet.create({
   stars: { height: _44 + _24 + _24, flexDirection: row, ...centred },
   thanks: { height: _44 + _24 + _24, ...centred },
   text: {
-    fontFamily: SFProDisplaySemibold600,
+    ...face(SFProDisplaySemibold600),
     fontSize: _24,
     textAlign: 'center',
-    color: '#FFFFFF',
+    color: palette.textColor,
   },
 });

@@ -73,7 +73,7 @@ export function TutorialContent() {
             <View
               style={[
                 styles.dot,
-                { backgroundColor: index === page ? '#FFFFFF' : palette.indicatorDots },
+                { backgroundColor: index === page ? palette.textColor : palette.indicatorDots },
               ]}
             />
           </Pressable>

@@ -5,7 +5,8 @@ import { sendEvent } from '@/services/analytics';
 import { useAppDispatch, useDictionary } from '@/store/hooks';
 import { MAIN, pushScreen } from '@/store/navigation';
 import { Button } from '@/ui/Button';
-import { SFProDisplayRegular, SFProDisplaySemibold600 } from '@/ui/fonts';
+import { face, SFProDisplayRegular, SFProDisplaySemibold600 } from '@/ui/fonts';
+import { palette } from '@/ui/palette';
 import { r } from '@/ui/scale';
 import { Separator } from '@/ui/Separator';
 import { _12, _18, _22, _24, _32, _40 } from '@/ui/sizes';
@@ -46,17 +47,17 @@ const styles = StyleSheet.create({
   column: { flex: 1, width: '100%', alignItems: 'center', backgroundColor: 'transparent' },
   picture: { marginTop: -_24, width: '100%', height: pictureHeight, alignItems: 'center' },
   title: {
-    color: 'white',
+    color: palette.white,
     textAlign: 'center',
-    fontFamily: SFProDisplaySemibold600,
+    ...face(SFProDisplaySemibold600),
     fontSize: _32,
     marginTop: _40,
   },
   description: {
-    color: 'white',
+    color: palette.white,
     textAlign: 'center',
     width: r(306),
-    fontFamily: SFProDisplayRegular,
+    ...face(SFProDisplayRegular),
     fontSize: _18,
     lineHeight: _22,
     marginTop: _12,

@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { randomUUID } from 'expo-crypto';
 import { Platform } from 'react-native';
 
 import { sendEvent, setAnalytics, type AnalyticsService } from '../analytics';
@@ -119,6 +120,12 @@ describe('the local service', () => {
     expect(first).toMatch(/^[0-9a-f-]{36}$/);
     expect(again).toBe(first);
     expect(await AsyncStorage.getItem(INSTANCE_ID_KEY)).toBe(first);
+  });
+
+  it("takes the instance id from the platform's generator", async () => {
+    const uuid = '0b3c5e1a-9d2f-4c7b-8e6a-1f2d3c4b5a69';
+    jest.mocked(randomUUID).mockReturnValueOnce(uuid);
+    expect(await createLocalAnalytics().getAppInstanceId()).toBe(uuid);
   });
 
   it('writes each event to the console', async () => {

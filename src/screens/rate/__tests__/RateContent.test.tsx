@@ -106,6 +106,28 @@ it('five stars: stored before the store page opens, thanks and close text 1000 m
   ]);
 });
 
+it.each([
+  ['two taps within the button delay', 3, 20],
+  ['a tap while five stars wait for the thanks', 5, 500],
+])('%s accept once', (_, stars, gap) => {
+  openRate('rate_done_after_game');
+  fireEvent.press(screen.getByTestId(`rate-star-${stars}`));
+  fireEvent.press(screen.getByTestId('modal-accept'));
+  advance(gap);
+  fireEvent.press(screen.getByTestId('modal-accept'));
+  advance(1100);
+  const rated = events().slice(2);
+  expect(rated).toEqual([
+    'rate_done_after_game',
+    `rate_done_after_game_${stars}`,
+    'rate_done',
+    'rate_after_times_1',
+    `rate_after_times_${stars}_1`,
+    `rate_s_${stars}`,
+  ]);
+  expect(openStorePage).toHaveBeenCalledTimes(stars === 5 ? 1 : 0);
+});
+
 it('closing by the cross stores no rating but keeps the raised count', () => {
   const store = openRate('rate_done_after_card_4');
   fireEvent.press(screen.getByTestId('rate-star-4'));

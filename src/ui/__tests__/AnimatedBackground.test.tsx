@@ -6,30 +6,6 @@ import { saveTemporal } from '@/store/temporal';
 import { advance, renderWithStore } from '@/test/render';
 
 import { AnimatedBackground, particleCount } from '../AnimatedBackground';
-import { convertGradient, getGradient } from '../gradient';
-
-describe('convertGradient', () => {
-  it.each([
-    ['linear-gradient(0deg, #2C1736 0%, #22033A 100%)', ['#2C1736', '#22033A']],
-    [
-      'linear-gradient(0deg, rgba(44, 23, 54, 1) 0%, rgba(34, 3, 58, 1) 100%)',
-      ['rgba(44, 23, 54, 1)', 'rgba(34, 3, 58, 1)'],
-    ],
-    [
-      'linear-gradient(0deg, rgba(44, 23, 54, 0.5) 0%, rgba(34, 3, 58, 1) 50%, rgba(1, 2, 3, 1) 100%)',
-      ['rgba(44, 23, 54, 0.5)', 'rgba(34, 3, 58, 1)', 'rgba(1, 2, 3, 1)'],
-    ],
-    [undefined, ['#2C1736', '#22033A']],
-    [42, ['#2C1736', '#22033A']],
-    ['plain words', ['plain']],
-  ])('reads %p as %p', (description, colours) => {
-    expect(convertGradient(description)).toEqual(colours);
-  });
-
-  it('reads back what getGradient writes', () => {
-    expect(convertGradient(getGradient(['#265631', '#3F834E']))).toEqual(['#265631', '#3F834E']);
-  });
-});
 
 it.each([
   [360, 640, 11],
@@ -82,6 +58,25 @@ describe('the background', () => {
     layout(800, 1280);
     advance(20);
     expect(screen.getByTestId('particle-layer').children).toHaveLength(11);
+  });
+
+  it.each([
+    ['one colour', ['#265631']],
+    ['no list', '#265631'],
+    ['a word for a colour', ['#265631', 'green']],
+    ['nothing', undefined],
+  ])('keeps the last good pair over a pair of %s, with one console line', (_, pair) => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    const { store } = renderWithStore(<AnimatedBackground />, {
+      navigation: { screen: GAME, history: ['WELCOME', 'MAIN', GAME] },
+    });
+    act(() => void store.dispatch(saveTemporal({ backgroundColor: ['#265631', '#3F834E'] })));
+    advance(600);
+    act(() => void store.dispatch(saveTemporal({ backgroundColor: pair as [string, string] })));
+    advance(600);
+    expect(colours()).toEqual(native(['rgba(38, 86, 49, 1)', 'rgba(63, 131, 78, 1)']));
+    expect(log.mock.calls.filter(([line]) => /not a pair of colours/.test(line))).toHaveLength(1);
+    log.mockRestore();
   });
 
   it('hides the particles while the animation flag is off', () => {

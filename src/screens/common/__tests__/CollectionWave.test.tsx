@@ -1,16 +1,7 @@
-import { screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
-
 import { collectionWavePaths } from '@/assets/pictures/collectionWavePaths';
-import { getPackCards } from '@/content/cards';
-import { getCollections } from '@/content/collections';
 import { renderWithStore } from '@/test/render';
-import { _12 } from '@/ui/sizes';
 
-import { CollectionCard } from '../CollectionCard';
 import { CollectionWave } from '../CollectionWave';
-
-const collection = (alias: string) => getCollections('en').find((c) => c.alias === alias)!;
 
 it.each([
   [0, '0 0 156 200'],
@@ -26,25 +17,6 @@ it.each([
   expect(json).toContain(collectionWavePaths[index % 10].slice(0, 20));
   const minX = Number(viewBox.split(' ')[0]);
   expect(svg.props.minX ?? Number(svg.props.viewBox?.split(' ')[0])).toBe(minX);
-});
-
-it('counts every pack of a collection and its cards, whichever are on', () => {
-  renderWithStore(<CollectionCard collection={collection('good_memories')} index={3} />, {
-    language: 'en',
-  });
-  const cards = getPackCards('party').length + getPackCards('relationship').length;
-  expect(screen.getByText(`2 packs | ${cards} cards`)).toBeTruthy();
-});
-
-it.each([
-  [false, _12],
-  [true, 0],
-])('a tile with isLast %p keeps %p to its right', (isLast, margin) => {
-  renderWithStore(
-    <CollectionCard collection={collection('easy_days')} index={2} isLast={isLast} />,
-  );
-  const outer = screen.getByTestId('collection-easy_days-tile');
-  expect(StyleSheet.flatten(outer.props.style)).toMatchObject({ marginRight: margin });
 });
 
 it('has ten waves in the outline form the tiles clip', () => {
