@@ -10,7 +10,7 @@ import { saveTemporal } from '@/store/temporal';
 import { SFProDisplayHeavy800, SFProDisplaySemibold600 } from '@/ui/fonts';
 import { HeaderBar } from '@/ui/HeaderBar';
 import { centred } from '@/ui/layout';
-import { _12, _16, _26, _44 } from '@/ui/sizes';
+import { _10, _12, _16, _26, _44 } from '@/ui/sizes';
 import { Text } from '@/ui/Text';
 
 import { tutorialRequest } from '../tutorial/tutorialRequest';
@@ -25,6 +25,9 @@ import {
   restartGame,
   type Shown,
 } from './gameFlow';
+import { PenaltyBanner } from './penalty/PenaltyBanner';
+import { PenaltySelector } from './penalty/PenaltySelector';
+import { RateCat } from './RateCat';
 import { usePickerLevel } from './usePickerLevel';
 
 /** The game: the deck, its counter, and the way back to the main screen. */
@@ -35,7 +38,7 @@ export function GameScreen() {
   const gameCards = useAppSelector((state) => state.temporal.gameCards);
   const currentCard = useAppSelector((state) => state.temporal.currentCard);
   const gamePacks = useAppSelector((state) => state.temporal.gamePacks);
-  const { deckZIndex } = usePickerLevel();
+  const { pickerOpen, deckZIndex, togglePicker, closePicker } = usePickerLevel();
   const nextIndex = useRef(gameCards.length);
   // A deck without a game card (a selection naming no known pack) cannot be played.
   const [playable] = useState(() => hasGameCard(gameCards));
@@ -100,7 +103,8 @@ export function GameScreen() {
         rightButton="question"
         rightAction={() => dispatch(tutorialRequest(dictionary))}
       />
-      {/* forfeit picker, then banner, go here: both at level 111, before the deck area */}
+      <PenaltySelector show={pickerOpen} onClose={closePicker} />
+      <PenaltyBanner onPress={togglePicker} />
       <View testID="deck-area" style={[styles.deckArea, { zIndex: deckZIndex }]}>
         <CardDeck nextCard={nextCard} />
         <View testID="game-counter" style={styles.counter}>
@@ -108,7 +112,7 @@ export function GameScreen() {
           <Text style={styles.lower}>{lower}</Text>
         </View>
       </View>
-      {/* rating mascot goes here, at the deck's level (deckZIndex) */}
+      <RateCat style={[styles.cat, { zIndex: deckZIndex }]} />
     </SafeAreaView>
   );
 }
@@ -116,6 +120,7 @@ export function GameScreen() {
 const styles = StyleSheet.create({
   screen: { flex: 1, width: '100%', backgroundColor: 'transparent' },
   deckArea: { flex: 1, width: '100%', paddingTop: _12 },
+  cat: { bottom: 0, marginRight: -_10 },
   counter: { height: _44, marginBottom: _26, opacity: 0.5, zIndex: -1, ...centred },
   upper: { fontFamily: SFProDisplayHeavy800, fontSize: _16 },
   lower: { fontFamily: SFProDisplaySemibold600, fontSize: _16 },

@@ -12,28 +12,23 @@ jest.mock('@/ui/CatAnimation', () => {
   return jest.requireActual('@/ui/CatAnimation');
 });
 
-it('leaves the player unloaded at start-up, draws a box of its size until it has loaded, then plays', async () => {
+it('leaves the player unloaded at start-up and loads it when the first rate request opens', async () => {
   jest.useFakeTimers();
   const { store, view } = renderWithStore(<NavigatorRoot />);
   await act(async () => {});
   advance(2000);
   expect(mockEvaluated).not.toHaveBeenCalled();
 
-  const box = render(<LazyCatAnimation width={120} height={180} />);
-  expect(box.queryByTestId('lottie')).toBeNull();
-  expect(box.toJSON()).toMatchObject({
-    props: { style: [{ width: 120, height: 180 }, undefined] },
-  });
-  await act(async () => {});
-  expect(box.getByTestId('lottie')).toBeTruthy();
-  expect(mockEvaluated).toHaveBeenCalledTimes(1);
-  box.unmount();
-
-  // Once loaded, every mascot draws its player at once.
   act(() => void store.dispatch(rateRequest(getTranslate('en'), false)));
+  expect(mockEvaluated).toHaveBeenCalledTimes(1);
   advance(500);
   expect(view.getByTestId('lottie')).toBeTruthy();
+
+  // Loaded once, every later mascot draws its player at once.
+  const another = render(<LazyCatAnimation width={120} height={180} />);
+  expect(another.getByTestId('lottie')).toBeTruthy();
   expect(mockEvaluated).toHaveBeenCalledTimes(1);
+  another.unmount();
   view.unmount();
   jest.useRealTimers();
 });

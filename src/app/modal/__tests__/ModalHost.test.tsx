@@ -9,14 +9,9 @@ import { advance, renderWithStore } from '@/test/render';
 import { r } from '@/ui/scale';
 import { _12, _60, _8 } from '@/ui/sizes';
 
-import { loadCatAnimation } from '@/ui/LazyCatAnimation';
-
 import { ModalHost } from '../ModalHost';
 
 const en = getTranslate('en');
-
-// The mascot's player loads on first use; loaded once here, every mascot draws at once.
-beforeAll(() => loadCatAnimation());
 
 beforeEach(() => {
   jest.useFakeTimers();

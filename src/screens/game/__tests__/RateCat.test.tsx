@@ -8,7 +8,6 @@ import { defaultState, savePermanent, type PermanentState } from '@/store/perman
 import { defaultTemporal, saveTemporal } from '@/store/temporal';
 import { advance, renderWithStore } from '@/test/render';
 import { getTranslate } from '@/texts';
-import { loadCatAnimation } from '@/ui/LazyCatAnimation';
 import { r } from '@/ui/scale';
 
 import { RateCat } from '../RateCat';
@@ -21,7 +20,6 @@ const events = () => jest.mocked(sendEvent).mock.calls.map(([name]) => name);
 const deck = (length: number, from = 0): DeckEntry[] =>
   Array.from({ length }, (_, i) => ({ index: from + i, pack: 'party' }) as unknown as DeckEntry);
 
-beforeAll(() => loadCatAnimation());
 beforeEach(() => {
   jest.useFakeTimers();
   jest.mocked(sendEvent).mockClear();
