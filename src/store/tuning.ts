@@ -44,6 +44,9 @@ export function isAppRated(permanent: PermanentState): boolean {
   return false;
 }
 
+/** How many times the rating dialog has opened. */
+export const showRateView = (permanent: PermanentState) => count(permanent, 'show_rate_view', 0);
+
 /** Cards before the game screen's mascot first shows. */
 export const showCatAfterCard = (permanent: PermanentState) =>
   count(permanent, 'show_cat_after_card', 16);

@@ -7,6 +7,7 @@ import type { RootState } from '@/store';
 import { useAppDispatch, useDictionary } from '@/store/hooks';
 import { saveModal } from '@/store/modal';
 import { savePermanent } from '@/store/permanent';
+import { showRateView } from '@/store/tuning';
 import { face, SFProDisplaySemibold600 } from '@/ui/fonts';
 import { centred, row } from '@/ui/layout';
 import { palette } from '@/ui/palette';
@@ -43,7 +44,7 @@ export function RateContent({ sendEventAfterRate, hideCat }: Props) {
     accepted.current = true;
     const k = chosen.current;
     const { permanent, modal } = store.getState();
-    const m = permanent.show_rate_view ?? 0;
+    const m = showRateView(permanent);
     const afterRate = sendEventAfterRate;
     if (afterRate) {
       sendEvent(afterRate);
@@ -69,7 +70,7 @@ export function RateContent({ sendEventAfterRate, hideCat }: Props) {
   };
 
   useEffect(() => {
-    const earlier = store.getState().permanent.show_rate_view ?? 0;
+    const earlier = showRateView(store.getState().permanent);
     sendEvent('show_rate');
     sendEvent(`show_rate_${earlier}`);
     dispatch(savePermanent({ show_rate_view: earlier + 1 }));

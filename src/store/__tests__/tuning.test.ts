@@ -13,6 +13,7 @@ const readers: Record<string, Reader> = {
   isAppRated: tuning.isAppRated,
   bubble: (permanent) => tuning.catRateAppText(permanent, 'de', 'fallback'),
   penalty: (permanent) => tuning.selectedPenaltyIndex(permanent, 7),
+  showRateView: tuning.showRateView,
 };
 
 const keys: Record<string, string> = {
@@ -24,6 +25,7 @@ const keys: Record<string, string> = {
   isAppRated: 'app_rate',
   bubble: 'cat_rate_app_text',
   penalty: 'selectedPenalty',
+  showRateView: 'show_rate_view',
 };
 
 let log: jest.SpyInstance;
@@ -81,6 +83,11 @@ const cases: [string, unknown, unknown, number][] = [
   ['penalty', -1, 0, 1],
   ['penalty', 1.5, 0, 1],
   ['penalty', '2', 0, 1],
+  ['showRateView', undefined, 0, 0],
+  ['showRateView', 3, 3, 0],
+  // A text would be joined to, not counted on: "3" + 1 is "31".
+  ['showRateView', '3', 0, 1],
+  ['showRateView', -2, 0, 1],
 ];
 
 it.each(cases)(
@@ -112,6 +119,7 @@ it('keeps the slice defaults within what the readers take', () => {
     10,
     false,
     'fallback',
+    0,
     0,
   ]);
   expect(log).not.toHaveBeenCalled();

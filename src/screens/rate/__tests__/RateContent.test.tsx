@@ -69,6 +69,14 @@ it('counts a missing opening count as 0 and sends no after-rate names without on
   expect(store.getState().permanent.show_rate_view).toBe(1);
 });
 
+it('counts an opening count of the wrong type, as remote settings may leave it, as 0', () => {
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+  const store = openRate(false, '3' as unknown as number);
+  expect(events()).toEqual(['show_rate', 'show_rate_0']);
+  expect(store.getState().permanent.show_rate_view).toBe(1);
+  jest.mocked(console.log).mockRestore();
+});
+
 it('keeps accept disabled until a star is chosen, and takes the last star pressed', () => {
   const store = openRate('rate_done_after_menu');
   pressAccept();
