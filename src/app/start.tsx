@@ -1,10 +1,12 @@
 import type { ComponentType } from 'react';
 import { LogBox } from 'react-native';
 
+import { loadCatalogue } from '@/content/cards';
 import { startCrashReports, wrapRoot } from '@/services/crashReports';
 import { createAppStore } from '@/store';
 
 import { App } from './App';
+import { afterFirstScreen } from './lazy';
 import { keepSplash } from './splash';
 import { exposeForBrowserTests } from './testHooks';
 
@@ -15,6 +17,8 @@ export function startApp(): ComponentType {
   LogBox.ignoreAllLogs(true);
   const stores = createAppStore();
   exposeForBrowserTests(stores.store);
+  // What the first screen does not need loads once it is drawn.
+  afterFirstScreen(loadCatalogue);
   return wrapRoot(function Root() {
     return <App stores={stores} />;
   });

@@ -1,4 +1,4 @@
-import { cardLists } from '../cards';
+import { cardLists } from '../cards/cardLists';
 import { languageCodes, type Card } from '../types';
 
 // Exact counts and highest numbers for the large packs, least counts for the others.

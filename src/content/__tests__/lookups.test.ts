@@ -1,4 +1,5 @@
-import { cardLists, getPackCards } from '../cards';
+import { getPackCards } from '../cards';
+import { cardLists } from '../cards/cardLists';
 import { collectionLists, getCollections } from '../collections';
 import { getPacks, packLists } from '../packs';
 import type { Card, Collection, Pack } from '../types';

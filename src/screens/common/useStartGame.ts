@@ -1,5 +1,6 @@
 import { useStore } from 'react-redux';
 
+import { whenCatalogueReady } from '@/content/cards';
 import { sendEvent } from '@/services/analytics';
 import type { RootState } from '@/store';
 import { useAppDispatch } from '@/store/hooks';
@@ -15,15 +16,22 @@ export function useStartGame() {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
 
-  // Reads the store when it runs: the selection and language of that moment.
-  const startGame = () => {
-    const state = store.getState();
-    const dictionary = getTranslate(state.language);
-    const { gamePacks, gameCards } = buildDeck(state.permanent.selectedPacks, 0, true, dictionary);
-    dispatch(saveTemporal({ gamePacks, gameCards, currentCard: 0 }));
-    // The deck is in the store before the game screen is asked for.
-    setTimeout(() => dispatch(pushScreen(GAME)), 0);
-  };
+  // Reads the store when it deals: the selection and language of that moment. A deck dealt
+  // before the cards are there would miss them, so the deal waits for the catalogue.
+  const startGame = () =>
+    whenCatalogueReady(() => {
+      const state = store.getState();
+      const dictionary = getTranslate(state.language);
+      const { gamePacks, gameCards } = buildDeck(
+        state.permanent.selectedPacks,
+        0,
+        true,
+        dictionary,
+      );
+      dispatch(saveTemporal({ gamePacks, gameCards, currentCard: 0 }));
+      // The deck is in the store before the game screen is asked for.
+      setTimeout(() => dispatch(pushScreen(GAME)), 0);
+    });
 
   const attemptStartGame = (events: string[]) => {
     events.forEach((name) => sendEvent(name));

@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useStore } from 'react-redux';
 
+import { useCatalogueReady } from '@/content/cards';
 import { getCollections } from '@/content/collections';
 import { getPacks } from '@/content/packs';
 import { isListedOn } from '@/content/platform';
@@ -30,6 +31,7 @@ export function MainScreen() {
   const dictionary = useDictionary();
   const selected = usePermanent().selectedPacks;
   const [restored, setRestored] = useState(false);
+  const catalogueReady = useCatalogueReady();
   const { attemptStartGame } = useStartGame();
 
   useEffect(() => {
@@ -50,7 +52,8 @@ export function MainScreen() {
     setTimeout(() => dispatch(saveTemporal({ selectedPacks: selected ?? {} })), STEP_MS);
   }, [dispatch, selected]);
 
-  if (!restored) return null;
+  // The counts are drawn right from the first frame, or not at all.
+  if (!restored || !catalogueReady) return null;
 
   const locale = dictionary.locale;
   const collections = getCollections(locale).filter((c) => isListedOn(c.platform));

@@ -1,4 +1,5 @@
-import { cardLists, getPackCards } from '@/content/cards';
+import { getPackCards } from '@/content/cards';
+import { cardLists } from '@/content/cards/cardLists';
 import { getTranslate } from '@/texts';
 
 import { buildDeck, getEnabledPacks, shuffle } from '../deck';
