@@ -4,7 +4,7 @@ import { Platform } from 'react-native';
 import { getRemoteConfig } from '@/services/remoteConfig';
 import { loadRemoteSettings } from '@/services/remoteConfig/remoteSettings';
 import { useAppDispatch } from '@/store/hooks';
-import { savePermanent, type PermanentState } from '@/store/permanent';
+import { mergeRemoteSettings } from '@/store/permanent';
 
 /**
  * Draws nothing. Drawn once per launch after the restore, it merges the remote settings
@@ -18,8 +18,7 @@ export function RemoteSettingsLoader() {
     if (started.current) return;
     started.current = true;
     void loadRemoteSettings(getRemoteConfig(), Platform.OS, (settings) =>
-      // Every key merges as its JSON gave it; the readers check what they take.
-      dispatch(savePermanent(settings as Partial<PermanentState>)),
+      dispatch(mergeRemoteSettings(settings)),
     );
   }, [dispatch]);
 

@@ -1,7 +1,7 @@
 import { rootReducer } from '@/store';
-import { savePermanent, type PermanentState } from '@/store/permanent';
+import { mergeRemoteSettings } from '@/store/permanent';
 import { isAppRated, rateScreenAfterCard } from '@/store/tuning';
-import type { AppAction } from '@/store/types';
+import { initialState } from '@/test/render';
 
 import { createHttpRemoteConfig, type FetchLike } from '../httpRemoteConfig';
 import { loadRemoteSettings, parseSettings } from '../remoteSettings';
@@ -131,10 +131,10 @@ describe('whatever the settings text holds', () => {
     expect(results).toEqual(merged === undefined ? [] : [merged]);
 
     // What the merge does to the player's settings, and that the readers survive it.
-    let state = rootReducer(undefined, { type: '@@test/init' } as unknown as AppAction);
+    let state = initialState();
     const before = state.permanent;
     for (const settings of results) {
-      state = rootReducer(state, savePermanent(settings as Partial<PermanentState>));
+      state = rootReducer(state, mergeRemoteSettings(settings));
     }
     const after = state.permanent;
     expect(after).toEqual({ ...before, ...(merged ?? {}) });
