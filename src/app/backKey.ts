@@ -12,6 +12,7 @@ import {
 } from '@/store/navigation';
 import { DEFAULT_BACKGROUND, DEFAULT_COLOR, saveTemporal } from '@/store/temporal';
 import type { Dictionary } from '@/texts';
+import { outliving } from '@/ui/steps';
 
 const EXIT_STEP_MS = 50;
 
@@ -27,10 +28,10 @@ export function attemptGoHome(dispatch: AppDispatch, dictionary: Dictionary) {
       onAccept: () => {
         dispatch(saveModal({ show: false }));
         // Runs even when the screen has changed meanwhile.
-        setTimeout(() => {
+        outliving(EXIT_STEP_MS, () => {
           dispatch(saveTemporal({ backgroundColor: DEFAULT_BACKGROUND, color: DEFAULT_COLOR }));
           dispatch(homeScreen());
-        }, EXIT_STEP_MS);
+        });
       },
     }),
   );

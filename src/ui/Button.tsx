@@ -10,14 +10,18 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { timingAnimation, useAnimatedNumber } from './animation';
+import { pressBounce, useAnimatedNumber } from './animation';
 import { face, SFProDisplaySemibold600 } from './fonts';
 import { Icon } from './Icon';
 import { centred, row } from './layout';
 import { palette } from './palette';
 import { r } from './scale';
 import { _10, _18, _19, _22, _30, _8 } from './sizes';
+import { outliving } from './steps';
 import { Text } from './Text';
+
+/** From a press to its action, while the press animation plays. */
+export const PRESS_ACTION_MS = 50;
 
 export type ButtonProps = {
   text?: string;
@@ -63,10 +67,9 @@ export function Button({
   const scale = useAnimatedNumber(1);
 
   const handlePress = () => {
-    // Not cancelled when the button goes away: the action belongs to the press.
-    const action = onPress;
-    if (action) setTimeout(action, waitForButtonPressed ?? 50);
-    timingAnimation(scale, 0.88, 150).start(() => timingAnimation(scale, 1, 50).start());
+    // The action belongs to the press: it runs even when the button has gone away.
+    if (onPress) outliving(waitForButtonPressed ?? PRESS_ACTION_MS, onPress);
+    pressBounce(scale);
   };
 
   const fill = enabled ? color : (disabledColor ?? color);

@@ -40,6 +40,7 @@ function IconButton({
       style={[styles.iconButton, style]}
     >
       <Icon
+        testID={testID && `${testID}-icon`}
         name={name}
         width={typeof width === 'number' ? width : undefined}
         height={typeof height === 'number' ? height : undefined}

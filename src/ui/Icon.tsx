@@ -17,14 +17,15 @@ type Props = {
   width?: number;
   height?: number;
   style?: StyleProp<ViewStyle & TextStyle>;
+  testID?: string;
 };
 
-export function Icon({ name, size = _32, width, height, style }: Props) {
+export function Icon({ name, size = _32, width, height, style, testID }: Props) {
   const Picture = isOwnKey(iconPictures, name) ? iconPictures[name] : undefined;
   if (!Picture) {
     // A name outside the table shows as text, so a typo is visible rather than blank.
     return (
-      <View style={fallback}>
+      <View testID={testID} style={fallback}>
         <Text style={[{ color: palette.white, fontSize: size }, style as StyleProp<TextStyle>]}>
           {name}
         </Text>
@@ -35,7 +36,7 @@ export function Icon({ name, size = _32, width, height, style }: Props) {
   const h = height || size;
   // The drawing fills its box, so a caller's width or height resizes the picture itself.
   return (
-    <View style={[{ width: w, height: h }, centred, style as StyleProp<ViewStyle>]}>
+    <View testID={testID} style={[{ width: w, height: h }, centred, style as StyleProp<ViewStyle>]}>
       <Picture width="100%" height="100%" />
     </View>
   );

@@ -1,24 +1,25 @@
 import { BlurView } from 'expo-blur';
 import { useEffect, useState } from 'react';
-import { Animated, Easing, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { Animated, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import { nativeDriver, useAnimatedNumber } from './animation';
+import { softEasing, timingAnimation, useAnimatedNumber } from './animation';
+import { useViewSteps } from './steps';
 
 export const ANIMATION_DURATION = 500;
 const BLUR_HIDE_MS = 300;
-const backdropEasing = Easing.bezier(0.25, 0.1, 0.25, 1);
 
 /** True while `show` is, and for `lingerMs` after it turns false. */
 function useLingeringFlag(show: boolean, lingerMs: number): boolean {
   const [lingering, setLingering] = useState(show);
+  const steps = useViewSteps();
   useEffect(() => {
     if (show) return undefined;
-    const timer = setTimeout(() => setLingering(false), lingerMs);
+    const cancel = steps.later(lingerMs, () => setLingering(false));
     return () => {
-      clearTimeout(timer);
+      cancel();
       setLingering(true);
     };
-  }, [show, lingerMs]);
+  }, [show, lingerMs, steps]);
   return show || lingering;
 }
 
@@ -51,12 +52,7 @@ export function ModalBackdrop({ show, style }: { show: boolean; style?: StylePro
   const visible = useLingeringFlag(show, ANIMATION_DURATION);
 
   useEffect(() => {
-    Animated.timing(opacity, {
-      toValue: show ? 1 : 0,
-      duration: ANIMATION_DURATION,
-      easing: backdropEasing,
-      useNativeDriver: nativeDriver,
-    }).start();
+    timingAnimation(opacity, show ? 1 : 0, ANIMATION_DURATION, 0, softEasing).start();
   }, [opacity, show]);
 
   return (

@@ -1,8 +1,9 @@
 import { useEffect, useRef, type ReactNode } from 'react';
-import { Animated, Easing, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { Animated, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { nativeDriver, useAnimatedNumber } from './animation';
+import { softEasing, timingAnimation, useAnimatedNumber } from './animation';
 import { Button } from './Button';
+import { outliving } from './steps';
 
 type Props = {
   text?: string;
@@ -21,7 +22,6 @@ type Props = {
 };
 
 const SWING_MS = 1000;
-const swingEasing = Easing.bezier(0.25, 0.1, 0.25, 1);
 
 /** A Button whose size breathes slowly between maxSize and minSize. */
 export function PulseButton({
@@ -53,12 +53,7 @@ export function PulseButton({
     let stopped = false;
     const move = () => {
       resume.current = null;
-      Animated.timing(scale, {
-        toValue: target,
-        duration: SWING_MS,
-        easing: swingEasing,
-        useNativeDriver: nativeDriver,
-      }).start(({ finished }) => {
+      timingAnimation(scale, target, SWING_MS, 0, softEasing).start(({ finished }) => {
         if (stopped || !finished) return;
         if (!live.current.animationEnabled) {
           resume.current = flipAndMove;
@@ -86,7 +81,7 @@ export function PulseButton({
   const handlePress = () => {
     // The inner Button has already waited its 50 ms; no further wait means none at all.
     if (!onPress) return;
-    if (waitForButtonPressed > 0) setTimeout(onPress, waitForButtonPressed);
+    if (waitForButtonPressed > 0) outliving(waitForButtonPressed, onPress);
     else onPress();
   };
 

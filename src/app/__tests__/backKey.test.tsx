@@ -2,6 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
 import { buildDeck } from '@/screens/common/deck';
+import { rateRequest } from '@/screens/rate/rateRequest';
+import { sendEvent } from '@/services/analytics';
 import { saveModal } from '@/store/modal';
 import {
   COLLECTION,
@@ -20,10 +22,7 @@ import { advance, renderWithStore } from '@/test/render';
 import { ModalHost } from '../modal/ModalHost';
 import { Navigator } from '../Navigator';
 
-jest.mock('expo-splash-screen', () => ({
-  hide: jest.fn(),
-  preventAutoHideAsync: jest.fn(async () => true),
-}));
+jest.mock('@/services/analytics', () => ({ sendEvent: jest.fn() }));
 
 type BackListener = Parameters<typeof BackHandler.addEventListener>[1];
 let backListeners: BackListener[] = [];
@@ -136,4 +135,18 @@ it('keeps exactly one listener as the state changes', () => {
   act(() => void store.dispatch(saveModal({ show: true })));
   act(() => void store.dispatch(saveModal({ show: false })));
   expect(backListeners).toHaveLength(1);
+});
+
+it('closes an open rating box without any rating event or rating', () => {
+  const { store, back } = setup(nav(WELCOME, MAIN, GAME));
+  act(() => void store.dispatch(rateRequest(getTranslate('en'), 'rate_done_after_card_4')));
+  fireEvent.press(screen.getByTestId('rate-star-5'));
+  expect(back()).toBe(true);
+  advance(2000);
+  expect(store.getState().modal.show).toBe(false);
+  expect(store.getState().permanent).not.toHaveProperty('app_rate');
+  expect(store.getState().navigation.screen).toBe(GAME);
+  const events = jest.mocked(sendEvent).mock.calls.map(([name]) => name);
+  expect(events.filter((name) => name.startsWith('rate'))).toEqual([]);
+  expect(events).toContain('show_rate');
 });

@@ -16,12 +16,11 @@ import { ANIMATION_DURATION, ModalBackdrop } from '@/ui/ModalBackdrop';
 import { palette } from '@/ui/palette';
 import { r } from '@/ui/scale';
 import { _12, _15, _16, _24, _28, _30, _32, _49, _60, _8 } from '@/ui/sizes';
+import { useViewSteps } from '@/ui/steps';
 import { Text } from '@/ui/Text';
 
 import { AlertContent } from './AlertContent';
 import { CrossButton } from './CrossButton';
-
-type Timer = ReturnType<typeof setTimeout>;
 
 const OPEN_SIZE_MS = 50;
 const MASCOT_RISE_MS = 500;
@@ -54,7 +53,10 @@ export function ModalHost() {
   const boxScale = useAnimatedNumber(0.9);
   const catLift = useAnimatedNumber(0);
   const catOpacity = useAnimatedNumber(0);
-  const pending = useRef<{ opening: Timer[]; closing: Timer[] }>({ opening: [], closing: [] });
+  // Each request's pending steps are its own: opening drops the closing ones, closing the
+  // mascot's; all of them end with the host.
+  const openingSteps = useViewSteps();
+  const closingSteps = useViewSteps();
   const shown = useRef(false);
 
   const sizeModal = useCallback(
@@ -76,38 +78,29 @@ export function ModalHost() {
   useEffect(() => {
     if (modal.show === shown.current) return;
     shown.current = modal.show;
-    const steps = pending.current;
-    const later = (list: Timer[], ms: number, step: () => void) => list.push(setTimeout(step, ms));
     if (modal.show) {
-      steps.closing.forEach(clearTimeout);
-      steps.closing = [];
-      later(steps.opening, OPEN_SIZE_MS, () => sizeModal(1));
+      closingSteps.cancelAll();
+      openingSteps.later(OPEN_SIZE_MS, () => sizeModal(1));
       if (modal.type === MODAL_RATE) {
         // The mascot's player loads while the box opens; it is drawn 500 ms later.
         void loadCatAnimation();
-        later(steps.opening, MASCOT_RISE_MS, () => {
+        openingSteps.later(MASCOT_RISE_MS, () => {
           setMascot(true);
           catPosition(true);
         });
-        later(steps.opening, MASCOT_RISE_MS + BUBBLE_AFTER_MS, () => setBubble(true));
+        openingSteps.later(MASCOT_RISE_MS + BUBBLE_AFTER_MS, () => setBubble(true));
       }
       return;
     }
-    steps.opening.forEach(clearTimeout);
-    steps.opening = [];
+    openingSteps.cancelAll();
     catPosition(false);
     const delay = modal.type === MODAL_RATE ? RATE_CLOSE_DELAY_MS : 0;
-    later(steps.closing, delay, () => {
+    closingSteps.later(delay, () => {
       sizeModal(0.9);
       setMascot(false);
     });
-    later(steps.closing, delay + ANIMATION_DURATION, () => setClosing(false));
-  }, [modal.show, modal.type, sizeModal, catPosition]);
-
-  useEffect(() => {
-    const steps = pending.current;
-    return () => [...steps.opening, ...steps.closing].forEach(clearTimeout);
-  }, []);
+    closingSteps.later(delay + ANIMATION_DURATION, () => setClosing(false));
+  }, [modal.show, modal.type, sizeModal, catPosition, openingSteps, closingSteps]);
 
   const hide = useCallback(() => dispatch(saveModal({ show: false })), [dispatch]);
   const hideCat = useCallback(() => setBubble(false), []);
@@ -211,7 +204,7 @@ const styles = StyleSheet.create({
   mascot: { position: 'absolute', height: r(180), ...centred },
   cat: { position: 'absolute' },
   bubble: {
-    backgroundColor: 'white',
+    backgroundColor: palette.white,
     borderRadius: _24,
     marginTop: -r(260),
     ...centred,
@@ -219,7 +212,7 @@ const styles = StyleSheet.create({
   bubbleText: {
     ...face(SFProDisplaySemibold600),
     fontSize: _16,
-    color: '#1D1E22',
+    color: palette.bubbleText,
     paddingVertical: r(16),
     paddingHorizontal: r(28),
     textAlign: 'center',

@@ -194,3 +194,47 @@ it('draws an alert without a title as the message alone', () => {
     marginTop: r(16),
   });
 });
+
+describe('rate requests', () => {
+  it('start closing 150 ms after the close and are gone 500 ms after that', () => {
+    const { store, close } = setup();
+    act(() => void store.dispatch(rateRequest(en, false)));
+    advance(1500);
+    close();
+    advance(149);
+    expect(flat('modal-box').opacity).toBeCloseTo(1);
+    advance(101);
+    expect(flat('modal-box').opacity).toBeLessThan(1);
+    advance(399);
+    expect(host()).not.toBeNull();
+    advance(1);
+    expect(host()).toBeNull();
+  });
+
+  it('lose the bubble when the body hides it, while the mascot stays until the close', () => {
+    const { store } = setup();
+    act(() => void store.dispatch(rateRequest(en, false)));
+    advance(1200);
+    expect(screen.getByTestId('mascot-bubble')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('rate-star-4'));
+    fireEvent.press(screen.getByTestId('modal-accept'));
+    advance(50);
+    expect(screen.queryByTestId('mascot-bubble')).toBeNull();
+    advance(2000);
+    expect(screen.getByTestId('lottie')).toBeTruthy();
+    expect(store.getState().modal.show).toBe(true);
+  });
+});
+
+it('replaces an open request at once, without opening steps: no mascot rises', () => {
+  const { store, open } = setup();
+  open({ title: 'First' });
+  advance(600);
+  act(() => void store.dispatch(rateRequest(en, false)));
+  expect(screen.queryByText('First')).toBeNull();
+  expect(screen.getByTestId('rate-star-1')).toBeTruthy();
+  expect(flat('modal-box').opacity).toBeCloseTo(1);
+  advance(2000);
+  expect(screen.queryByTestId('lottie')).toBeNull();
+  expect(screen.queryByTestId('mascot-bubble')).toBeNull();
+});
