@@ -62,6 +62,14 @@ describe('buildDeck', () => {
     expect(gameCards).toHaveLength(getPackCards('trips').length + 1);
   });
 
+  it('deals nothing for stored keys named like built-in properties', () => {
+    // As a restored record brings them: own keys, "__proto__" included.
+    const stored = JSON.parse('{"constructor":true,"__proto__":true,"toString":true,"trips":true}');
+    const { gamePacks, gameCards } = buildDeck(stored, 0, true, en);
+    expect(gamePacks).toEqual(['constructor', '__proto__', 'toString', 'trips']);
+    expect(gameCards).toHaveLength(getPackCards('trips').length + 1);
+  });
+
   it.each([
     [undefined, []],
     [{}, []],
