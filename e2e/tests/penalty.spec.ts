@@ -1,0 +1,63 @@
+import type { Page } from '@playwright/test';
+
+import { appState, expect, expectLine, shot, test, toMain } from '../fixtures';
+
+/** From the main screen into a game of the default selection. */
+async function startGame(page: Page) {
+  await toMain(page);
+  // The start button breathes, so it is never still enough for a plain tap.
+  await page.getByTestId('start-button').tap({ force: true });
+  await expect(page.getByText('Swipe the card to start the game')).toBeVisible();
+  await expect(page.getByTestId('navigator-area')).toHaveCSS('opacity', '1');
+}
+
+const bannerText = (page: Page) => page.getByTestId('penalty-text');
+
+test('the forfeit chosen in one game shows in the banner of the next, after a reload', async ({
+  page,
+  consoleLines,
+}) => {
+  await startGame(page);
+  await expect(bannerText(page)).toHaveText('Say meow');
+  await shot(page, 'penalty-banner');
+
+  await page.getByTestId('penalty-banner').tap();
+  await expectLine(consoleLines, 'sent event penalty_screen');
+  const list = page.getByTestId('penalty-list');
+  await expect(list).toHaveText(
+    'Take 1 thing offDanceSquatSay barkBend one fingerTask of your choice',
+  );
+  await expect(list).toHaveCSS('opacity', '1');
+  await shot(page, 'penalty-picker');
+
+  await page.getByTestId('penalty-item-2').tap();
+  await expect(page.getByTestId('penalty-selector')).toBeHidden();
+  await expectLine(consoleLines, 'sent event penalty_selected_2');
+  expect((await appState(page)).permanent.selectedPenalty).toBe(2);
+  await expect(bannerText(page)).toHaveText('Dance');
+
+  // A tap outside the pills stores nothing.
+  await page.getByTestId('penalty-banner').tap();
+  await expect(list).toHaveCSS('opacity', '1');
+  await page.mouse.click(195, 700);
+  await expect(page.getByTestId('penalty-selector')).toBeHidden();
+  expect((await appState(page)).permanent.selectedPenalty).toBe(2);
+
+  await page.reload();
+  await startGame(page);
+  await expect(bannerText(page)).toHaveText('Dance');
+  await shot(page, 'penalty-after-reload');
+});
+
+test('a tap on the banner closes the open picker, and the deck comes back on top', async ({
+  page,
+}) => {
+  await startGame(page);
+  await page.getByTestId('penalty-banner').tap();
+  await expect(page.getByTestId('penalty-list')).toHaveCSS('opacity', '1');
+  await expect(page.getByTestId('deck-area')).toHaveCSS('z-index', '110');
+  await page.getByTestId('penalty-banner').tap();
+  await expect(page.getByTestId('penalty-selector')).toBeHidden();
+  await expect(page.getByTestId('deck-area')).toHaveCSS('z-index', '111');
+  expect((await appState(page)).permanent.selectedPenalty).toBe(0);
+});
