@@ -1,0 +1,243 @@
+import type { Page } from '@playwright/test';
+
+import { appState, expect, expectLine, shot, test, toMain } from '../fixtures';
+
+type Entry = { index: number; pack: string; en: { title: string; text: string } };
+type Hook = {
+  getState: () => { temporal: { gameCards: Entry[]; currentCard: number } };
+  dispatch: (action: object) => void;
+};
+
+/** The entry on top of the deck. */
+const current = async (page: Page): Promise<Entry> => {
+  const { temporal } = await appState(page);
+  return temporal.gameCards[temporal.currentCard];
+};
+
+/** A real touch drag from the middle of the current card by (dx, dy), then the release. */
+async function drag(page: Page, dx: number, dy: number, ms = 240) {
+  const { index } = await current(page);
+  const box = (await page.getByTestId(`card-body-${index}`).boundingBox())!;
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  const cdp = await page.context().newCDPSession(page);
+  const touch = (
+    type: 'touchStart' | 'touchMove' | 'touchEnd',
+    points: { x: number; y: number }[],
+  ) =>
+    cdp.send('Input.dispatchTouchEvent', {
+      type,
+      touchPoints: points.map((p) => ({ ...p, id: 1 })),
+    });
+  const steps = 12;
+  await touch('touchStart', [{ x, y }]);
+  for (let i = 1; i <= steps; i += 1) {
+    await page.waitForTimeout(ms / steps);
+    await touch('touchMove', [{ x: x + (dx * i) / steps, y: y + (dy * i) / steps }]);
+  }
+  await touch('touchEnd', []);
+  await cdp.detach();
+}
+
+const counter = (page: Page) => page.getByTestId('game-counter');
+
+/** From the main screen into a game of the default selection. */
+async function startGame(page: Page) {
+  await toMain(page);
+  // The start button breathes, so it is never still enough for a plain tap.
+  await page.getByTestId('start-button').tap({ force: true });
+  await expect(page.getByText('Swipe the card to start the game')).toBeVisible();
+  await expect(page.getByTestId('navigator-area')).toHaveCSS('opacity', '1');
+}
+
+test('every drag past the threshold, in any direction, shows the next card; a short one nothing', async ({
+  page,
+  consoleLines,
+}) => {
+  await startGame(page);
+  const { temporal } = await appState(page);
+  const total = temporal.gameCards.length - 1;
+  await expect(counter(page)).toHaveText(new RegExp(`2 packs\\s*${total} cards`));
+  await shot(page, 'game-intro');
+  const drags = [
+    [160, 0],
+    [-160, 0],
+    [0, 160],
+    [0, -160],
+    [130, 130],
+  ];
+  for (const [k, [dx, dy]] of drags.entries()) {
+    await drag(page, dx, dy);
+    await expect(counter(page)).toHaveText(new RegExp(`\\D${k + 1}/${total}$`));
+    await expectLine(consoleLines, `sent event card_show_${k + 1}`);
+    // Past the 500 ms lock.
+    await page.waitForTimeout(600);
+  }
+  await shot(page, 'game-card');
+  await drag(page, 50, 0);
+  await drag(page, 0, -60);
+  await page.waitForTimeout(800);
+  await expect(counter(page)).toHaveText(new RegExp(`\\D${drags.length}/${total}$`));
+  expect((await appState(page)).temporal.currentCard).toBe(drags.length);
+});
+
+test('the last card of a small deck deals the deck again', async ({ page, consoleLines }) => {
+  await toMain(page);
+  // A deck of three cards, handed to the game screen as a start press hands one over.
+  await page.evaluate(() => {
+    const app = (globalThis as unknown as { __fessly: Hook }).__fessly;
+    const card = (index: number) => ({
+      number: index + 1,
+      pack: 'trips',
+      index,
+      en: { title: '', text: `Short deck card ${index + 1}` },
+    });
+    const intro = {
+      index: -1,
+      pack: 'party',
+      en: { title: 'Start the game', text: 'Swipe the card to start the game' },
+    };
+    app.dispatch({ type: 'save_permanent', payload: { selectedPacks: { trips: true } } });
+    app.dispatch({
+      type: 'save_temporal',
+      payload: {
+        gamePacks: ['trips'],
+        gameCards: [intro, card(0), card(1), card(2)],
+        currentCard: 0,
+      },
+    });
+    app.dispatch({ type: 'PUSH_SCREEN', payload: 'GAME' });
+  });
+  await expect(page.getByText('Swipe the card to start the game')).toBeVisible();
+  await expect(counter(page)).toHaveText(/1 pack\s*3 cards/);
+  for (const k of [1, 2, 3]) {
+    await drag(page, k % 2 ? 160 : -160, 0);
+    await expect(counter(page)).toHaveText(new RegExp(`^Trips\\s*${k}/3$`));
+    await page.waitForTimeout(600);
+  }
+  await expect(page.getByText('Short deck card 3')).toBeVisible();
+  consoleLines.length = 0;
+  await drag(page, 0, 160);
+  await expectLine(consoleLines, 'sent event cards_end_restart');
+  const { temporal } = await appState(page);
+  const total = temporal.gameCards.length;
+  expect(total).toBeGreaterThan(3);
+  await expect(counter(page)).toHaveText(new RegExp(`^Trips\\s*1/${total}$`));
+  // Three game cards numbered 0 to 2 beside the intro card: the new deal starts at 4.
+  expect(Math.min(...temporal.gameCards.map((e: Entry) => e.index))).toBe(4);
+  await expectLine(consoleLines, 'sent event pack_trips');
+  const text = temporal.gameCards[0].en.text as string;
+  await expect(page.getByText(text, { exact: true }).last()).toBeVisible();
+  await shot(page, 'game-redealt');
+});
+
+test.describe('the exit confirmation', () => {
+  test('"Stay" and a press outside keep the game; "Yes, exit" leads to the main screen', async ({
+    page,
+    consoleLines,
+  }) => {
+    await startGame(page);
+    await drag(page, 160, 0);
+    await expect(counter(page)).toHaveText(/\D1\/\d+$/);
+    const open = async () => {
+      await page.getByTestId('header-left').tap();
+      await expect(page.getByText('Quit the game?')).toBeVisible();
+    };
+    await open();
+    await page.waitForTimeout(600);
+    await shot(page, 'game-exit-confirmation');
+    await page.getByText('Stay', { exact: true }).tap();
+    await expect(page.getByText('Quit the game?')).toBeHidden();
+    expect((await appState(page)).navigation.screen).toBe('GAME');
+    await open();
+    await page.mouse.click(195, 60);
+    await expect(page.getByText('Quit the game?')).toBeHidden();
+    expect((await appState(page)).navigation.screen).toBe('GAME');
+    await expect(counter(page)).toHaveText(/\D1\/\d+$/);
+    await open();
+    await page.getByText('Yes, exit', { exact: true }).tap();
+    await page.getByTestId('main-list').waitFor();
+    const state = await appState(page);
+    expect(state.navigation).toEqual({ screen: 'MAIN', history: ['WELCOME', 'MAIN'] });
+    expect(state.temporal.backgroundColor).toEqual(['#2C1736', '#22033A']);
+    await expectLine(consoleLines, 'sent event end_game_after_card_1');
+    await page.waitForTimeout(1000);
+    expect(consoleLines.some((line) => line.includes('show_rate_after_game'))).toBe(false);
+  });
+});
+
+test.describe('sharing a card', () => {
+  test.beforeEach(async ({ page }) => {
+    // The browser's share sheet, stubbed: it keeps what it was given.
+    await page.addInitScript(() => {
+      const shared: ShareData[] = [];
+      Object.assign(window, { __shared: shared });
+      navigator.canShare = (data?: ShareData) => Boolean(data?.files?.length);
+      navigator.share = async (data?: ShareData) => void shared.push(data!);
+    });
+  });
+
+  test('hands the sheet a PNG of the card framed in the gradient start, and the message', async ({
+    page,
+    consoleLines,
+  }) => {
+    await startGame(page);
+    await drag(page, 160, 0);
+    await page.waitForTimeout(600);
+    const { index } = await current(page);
+    const { temporal } = await appState(page);
+    await page.getByTestId(`share-button-${index}`).tap();
+    await expectLine(consoleLines, 'sent event shared_card');
+    const sent = await page.evaluate(async () => {
+      const [data] = (window as unknown as { __shared: ShareData[] }).__shared;
+      const file = data.files![0];
+      const picture = await createImageBitmap(file);
+      const canvas = new OffscreenCanvas(picture.width, picture.height);
+      const context = canvas.getContext('2d')!;
+      context.drawImage(picture, 0, 0);
+      const head = new Uint8Array(await file.slice(0, 8).arrayBuffer());
+      return {
+        title: data.title,
+        text: data.text,
+        type: file.type,
+        signature: Array.from(head),
+        corner: Array.from(context.getImageData(1, 1, 1, 1).data),
+        count: (window as unknown as { __shared: ShareData[] }).__shared.length,
+      };
+    });
+    const hex = (n: number) => n.toString(16).padStart(2, '0').toUpperCase();
+    expect(sent.count).toBe(1);
+    expect(sent.type).toBe('image/png');
+    expect(sent.signature).toEqual([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
+    expect(`#${sent.corner.slice(0, 3).map(hex).join('')}`).toBe(temporal.backgroundColor[0]);
+    expect(sent.title).toBe('Fessly');
+    expect(sent.text).toMatch(/^Cool card! Download the game "Fessly" by following the link: /);
+    expect(consoleLines.findIndex((l) => l.includes('sent event share_attempt'))).toBeLessThan(
+      consoleLines.findIndex((l) => l.includes('sent event shared_card')),
+    );
+    // The frame is gone once the picture is taken.
+    await expect(page.getByTestId(`card-frame-${index}`)).toHaveCSS(
+      'background-color',
+      'rgba(0, 0, 0, 0)',
+    );
+  });
+
+  test('where the browser cannot share files, the picture is downloaded and no share is reported', async ({
+    page,
+    consoleLines,
+  }) => {
+    await page.addInitScript(() => {
+      navigator.canShare = () => false;
+    });
+    await startGame(page);
+    await drag(page, 160, 0);
+    await page.waitForTimeout(600);
+    const { index } = await current(page);
+    const download = page.waitForEvent('download');
+    await page.getByTestId(`share-button-${index}`).tap();
+    expect((await download).suggestedFilename()).toMatch(/\.png$/);
+    await expectLine(consoleLines, 'sent event share_attempt');
+    await page.waitForTimeout(500);
+    expect(consoleLines.some((line) => line.includes('shared_card'))).toBe(false);
+  });
+});
