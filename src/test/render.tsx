@@ -25,5 +25,17 @@ export function renderWithStore(element: ReactElement, preloaded?: Partial<RootS
   return { store, view };
 }
 
-/** Advances fake time and runs what it scheduled, inside act. */
-export const advance = (ms: number) => act(() => void jest.advanceTimersByTime(ms));
+const FRAME_MS = 16;
+
+/**
+ * Advances fake time frame by frame and runs what it scheduled, inside act: views draw
+ * between frames, as on a device, so the steps their drawing schedules run in time too.
+ */
+export function advance(ms: number) {
+  let left = ms;
+  do {
+    const step = Math.min(left, FRAME_MS);
+    act(() => void jest.advanceTimersByTime(step));
+    left -= step;
+  } while (left > 0);
+}

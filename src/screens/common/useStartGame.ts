@@ -8,6 +8,7 @@ import { saveModal } from '@/store/modal';
 import { GAME, LANGUAGE, pushScreen } from '@/store/navigation';
 import { saveTemporal } from '@/store/temporal';
 import { getTranslate, isAi } from '@/texts';
+import { outliving } from '@/ui/steps';
 
 import { buildDeck } from './deck';
 
@@ -30,7 +31,7 @@ export function useStartGame() {
       );
       dispatch(saveTemporal({ gamePacks, gameCards, currentCard: 0 }));
       // The deck is in the store before the game screen is asked for.
-      setTimeout(() => dispatch(pushScreen(GAME)), 0);
+      outliving(0, () => dispatch(pushScreen(GAME)));
     });
 
   const attemptStartGame = (events: string[]) => {

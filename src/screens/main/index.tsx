@@ -14,6 +14,7 @@ import { savePermanent } from '@/store/permanent';
 import { saveTemporal } from '@/store/temporal';
 import { HeaderBar } from '@/ui/HeaderBar';
 import { _16, _22, _24, _30, _36, _60 } from '@/ui/sizes';
+import { outliving } from '@/ui/steps';
 
 import { CollectionCard } from '../common/CollectionCard';
 import { getEnabledPacks } from '../common/deck';
@@ -39,17 +40,17 @@ export function MainScreen() {
     // The backup is read now, before the restore step can overwrite it.
     const backup = store.getState().temporal.selectedPacks;
     // These steps outlive the screen on purpose: a selection must reach the store.
-    setTimeout(() => {
+    outliving(STEP_MS, () => {
       if (backup && Object.keys(backup).length > 0) {
         dispatch(savePermanent({ selectedPacks: backup }));
       }
       setRestored(true);
-    }, STEP_MS);
+    });
   }, [dispatch, store]);
 
   useEffect(() => {
     // Every map the screen sees reaches the backup 150 ms later.
-    setTimeout(() => dispatch(saveTemporal({ selectedPacks: selected ?? {} })), STEP_MS);
+    outliving(STEP_MS, () => dispatch(saveTemporal({ selectedPacks: selected ?? {} })));
   }, [dispatch, selected]);
 
   // The counts are drawn right from the first frame, or not at all.

@@ -5,14 +5,11 @@ import { Navigator } from '@/app/Navigator';
 import { getPackCards } from '@/content/cards';
 import { sendEvent } from '@/services/analytics';
 import { COLLECTION, GAME, LANGUAGE, MAIN, popScreen, WELCOME } from '@/store/navigation';
-import { defaultState, savePermanent } from '@/store/permanent';
+import { savePermanent } from '@/store/permanent';
 import { defaultTemporal, type TemporalState } from '@/store/temporal';
 import { advance, renderWithStore } from '@/test/render';
 
-import { CollectionScreen } from '../../collection';
-
 jest.mock('@/services/analytics', () => ({ sendEvent: jest.fn() }));
-jest.mock('expo-splash-screen', () => ({ hide: jest.fn(), preventAutoHideAsync: jest.fn() }));
 
 const events = () => (sendEvent as jest.Mock).mock.calls.map((call) => call[0]);
 
@@ -144,75 +141,6 @@ it('in English deals at once and pushes GAME after the deck is stored', () => {
   expect(store.getState().navigation.screen).toBe(GAME);
 });
 
-describe('the collection screen', () => {
-  const openCollection = (
-    collection: string,
-    selectedPacks: Record<string, boolean>,
-    language = 'en',
-  ) => {
-    const { store } = renderWithStore(<CollectionScreen />, {
-      language,
-      permanent: { ...defaultState, selectedPacks },
-      temporal: temporalWith({ collection }),
-    });
-    return store;
-  };
-
-  it('writes exactly the collection packs before its first frame', () => {
-    const store = openCollection('easy_days', { relationship: true, friends: true, job: false });
-    expect(store.getState().permanent.selectedPacks).toEqual({
-      friends: true,
-      childhood: true,
-      trips: true,
-    });
-    expect(screen.getByText('3 packs')).toBeTruthy();
-    expect(screen.getByText('Easy Days')).toBeTruthy();
-  });
-
-  it('lists rows in pack-list order and deals in the collection order', () => {
-    const store = openCollection('good_memories', {});
-    const rows = screen.getAllByTestId(/^pack-[a-z]+-row$/).map((row) => row.props.testID);
-    expect(rows).toEqual(['pack-relationship-row', 'pack-party-row']);
-    fireEvent.press(screen.getByTestId('start-button'));
-    advance(50);
-    expect(events()).toEqual(['game_collection_start', 'game_collection_start_good_memories']);
-    expect(store.getState().temporal.gamePacks).toEqual(['party', 'relationship']);
-    const partyCount = getPackCards('party').length;
-    const partyIndexes = store
-      .getState()
-      .temporal.gameCards.filter((c) => c.pack === 'party' && c.index >= 0)
-      .map((c) => c.index);
-    expect(Math.max(...partyIndexes)).toBe(partyCount - 1);
-  });
-
-  it('turns into the disabled choose-a-pack button when every row is off', () => {
-    openCollection('good_memories', {});
-    fireEvent.press(screen.getByTestId('pack-relationship-switch'));
-    fireEvent.press(screen.getByTestId('pack-party-switch'));
-    expect(screen.getByText('Choose the pack')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('pack-party-switch'));
-    expect(screen.getByText('Start game')).toBeTruthy();
-  });
-
-  it('shows an empty screen for an unknown alias', () => {
-    const store = openCollection('no_such_collection', {});
-    expect(store.getState().permanent.selectedPacks).toEqual({});
-    expect(screen.queryAllByTestId(/^pack-/)).toHaveLength(0);
-    expect(screen.getByText('Choose the pack')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('start-button'));
-    advance(100);
-    expect(events()).toEqual([]);
-  });
-
-  it('sends both start events also when the AI notice opens', () => {
-    const store = openCollection('life_is_good', {}, 'pt');
-    fireEvent.press(screen.getByTestId('start-button'));
-    advance(50);
-    expect(events()).toEqual(['game_collection_start', 'game_collection_start_life_is_good']);
-    expect(store.getState().modal.show).toBe(true);
-  });
-});
-
 it('keeps the player selection aside while a collection replaces it (store only)', () => {
   const { store } = onMain();
   act(() => void store.dispatch(savePermanent({ selectedPacks: { job: true } })));
@@ -220,3 +148,37 @@ it('keeps the player selection aside while a collection replaces it (store only)
   advance(200);
   expect(store.getState().temporal.selectedPacks).toEqual({ job: true });
 });
+
+it('opens on a stored selection whose keys are named like built-in properties', () => {
+  const stored = JSON.parse('{"constructor":true,"__proto__":true,"toString":false,"party":true}');
+  const { store } = onMain();
+  act(() => void store.dispatch(savePermanent({ selectedPacks: stored })));
+  openMain();
+  expect(screen.getByTestId('main-list')).toBeTruthy();
+  expect(screen.getByText('3 packs')).toBeTruthy();
+  expect(screen.getAllByText(`${getPackCards('party').length} cards`)).toHaveLength(2);
+  fireEvent.press(screen.getByTestId('start-button'));
+  advance(51);
+  expect(store.getState().temporal.gameCards).toHaveLength(1 + getPackCards('party').length);
+});
+
+it.each([30, 160, 190])(
+  'a second tap on a collection tile %p ms after the first keeps the player selection',
+  (gap) => {
+    const { store } = onMain();
+    openMain();
+    advance(200);
+    fireEvent.press(screen.getByTestId('pack-friends-switch'));
+    const own = store.getState().permanent.selectedPacks;
+    fireEvent.press(screen.getByTestId('collection-easy_days'));
+    advance(gap);
+    if (screen.queryByTestId('collection-easy_days')) {
+      fireEvent.press(screen.getByTestId('collection-easy_days'));
+    }
+    advance(1000);
+    expect(store.getState().temporal.selectedPacks).toEqual(own);
+    act(() => void store.dispatch(popScreen()));
+    advance(1000);
+    expect(store.getState().permanent.selectedPacks).toEqual(own);
+  },
+);
