@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { ModalHost } from '@/app/modal/ModalHost';
 import { Navigator } from '@/app/Navigator';
