@@ -1,5 +1,5 @@
 import { useLayoutEffect, useState } from 'react';
-import { Dimensions, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import SpaceBackground, { naturalSize as spaceSize } from '@/assets/images/space_background';
@@ -8,6 +8,7 @@ import { getCollections } from '@/content/collections';
 import { getPacks } from '@/content/packs';
 import { isListedOn } from '@/content/platform';
 import type { Collection } from '@/content/types';
+import { startWindow, windowSize } from '@/device/window';
 import { useAppDispatch, useAppSelector, useDictionary, usePermanent } from '@/store/hooks';
 import { popScreen } from '@/store/navigation';
 import { savePermanent } from '@/store/permanent';
@@ -37,7 +38,7 @@ const emptyCollection: Collection = {
 };
 
 // Read once when this code loads, in plain screen units.
-const spaceMaxHeight = (Dimensions.get('window').height * 545) / 854 - 24;
+const spaceMaxHeight = (startWindow.height * 545) / 854 - 24;
 const spaceScale = Math.min(1, spaceMaxHeight / spaceSize.height);
 const backButton = { width: _52, height: _52 };
 
@@ -89,11 +90,7 @@ export function CollectionScreen() {
         middleComponent={<SelectionSummary />}
       />
       <View style={styles.band}>
-        <CollectionPicture
-          icon={collection.icon}
-          width={Dimensions.get('window').width}
-          height={_176}
-        />
+        <CollectionPicture icon={collection.icon} width={windowSize().width} height={_176} />
       </View>
       <ScrollView contentContainerStyle={styles.list}>
         <View style={styles.texts}>

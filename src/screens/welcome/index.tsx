@@ -1,6 +1,7 @@
-import { Dimensions, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import WelcomeImage, { naturalSize } from '@/assets/images/WelcomeImage';
+import { startWindow } from '@/device/window';
 import { sendEvent } from '@/services/analytics';
 import { useAppDispatch, useDictionary } from '@/store/hooks';
 import { MAIN, pushScreen } from '@/store/navigation';
@@ -13,7 +14,7 @@ import { _12, _18, _22, _24, _32, _40 } from '@/ui/sizes';
 import { Text } from '@/ui/Text';
 
 // Read once when this code loads, in plain screen units.
-const window = Dimensions.get('window');
+const window = startWindow;
 const pictureMaxHeight = (window.height * 545) / 854 - 24;
 const pictureHeight = Math.min(
   pictureMaxHeight,
