@@ -159,3 +159,21 @@ it('closes on a press outside the pills and stores nothing', () => {
   expect(events()).toEqual(['penalty_screen']);
   expect(drawn()).toBe(false);
 });
+
+it('stays faded out when closed before its 50 ms opening step, and takes no press while closing', () => {
+  const { store, open, close } = setup(0);
+  open();
+  close();
+  advance(20);
+  open();
+  advance(10);
+  close();
+  advance(100);
+  expect(listOpacity()).toBeLessThan(1);
+  advance(300);
+  expect(listOpacity()).toBe(0);
+  fireEvent.press(screen.getByTestId('penalty-item-4'));
+  advance(1000);
+  expect(stored(store)).toBe(0);
+  expect(events()).toEqual(['penalty_screen', 'penalty_screen']);
+});
