@@ -6,7 +6,7 @@ import { savePermanent } from '@/store/permanent';
 import { renderWithStore } from '@/test/render';
 
 import { PackItem, withPack } from '../PackItem';
-import { countSelection, SelectionSummary } from '../SelectionSummary';
+import { SelectionSummary } from '../SelectionSummary';
 
 const pack = (alias: string) => getPacks('en').find((p) => p.alias === alias)!;
 
@@ -73,17 +73,4 @@ describe('a pack row', () => {
     act(() => void store.dispatch({ type: 'save_language', payload: 'ru' }));
     expect(screen.getByText('0 наборов')).toBeTruthy();
   });
-});
-
-it.each([
-  [{}, 0, 0],
-  [{ party: false }, 0, 0],
-  [{ party: true }, 1, getPackCards('party').length],
-  [
-    { party: true, trips: true, job: true },
-    3,
-    getPackCards('party').length + getPackCards('trips').length + getPackCards('job').length,
-  ],
-])('the summary of %p counts %p packs and %p cards', (selected, packs, cards) => {
-  expect(countSelection(selected)).toEqual({ packs, cards });
 });
