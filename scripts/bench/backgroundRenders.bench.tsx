@@ -21,7 +21,7 @@ const runFrames = (ms: number) => {
 it('counts background renders', () => {
   jest.useFakeTimers();
   jest.spyOn(console, 'log').mockImplementation(() => {});
-  for (const name of ['MainScreen', 'SettingsScreen', 'GameScreen'])
+  for (const name of ['MainScreen', 'SettingsScreen', 'GameScreen'] as const)
     screenRegistry[name] ??= () => null;
   const store = createStore(rootReducer);
   let renders = 0;

@@ -1,12 +1,6 @@
 import type { ComponentType } from 'react';
 
 import { ownValue } from '@/lookup';
-import { AboutUsScreen } from '@/screens/about';
-import { CollectionScreen } from '@/screens/collection';
-import { GameScreen } from '@/screens/game';
-import { LanguageScreen } from '@/screens/language';
-import { MainScreen } from '@/screens/main';
-import { SettingsScreen } from '@/screens/settings';
 import { WelcomeScreen } from '@/screens/welcome';
 import {
   ABOUT_US,
@@ -19,18 +13,23 @@ import {
   type ScreenName,
 } from '@/store/navigation';
 
-/** The screen components, by component name. */
-export const screenRegistry = {
-  WelcomeScreen,
-  MainScreen,
-  CollectionScreen,
-  SettingsScreen,
-  LanguageScreen,
-  AboutUsScreen,
-  GameScreen,
-} satisfies Record<string, ComponentType>;
+import { afterFirstScreen, deferred, useDeferred } from './lazy';
+import { importLaterScreens } from './importLaterScreens';
+import type * as LaterScreens from './laterScreens';
 
-type ComponentName = keyof typeof screenRegistry;
+type ComponentName = 'WelcomeScreen' | keyof typeof LaterScreens;
+
+/** The screen components by name: the first screen comes with the app, the others later. */
+export const screenRegistry: Partial<Record<ComponentName, ComponentType>> = { WelcomeScreen };
+
+// The other screens load once the first one is drawn, long before the welcome button can be
+// pressed; a component already in the registry stays.
+const laterScreens = deferred('the screens', importLaterScreens);
+const register = (screens: typeof LaterScreens) => {
+  for (const [name, component] of Object.entries(screens))
+    screenRegistry[name as ComponentName] ??= component;
+};
+afterFirstScreen(() => void laterScreens.load().then((screens) => screens && register(screens)));
 
 const screenComponents: Record<ScreenName, ComponentName> = {
   [WELCOME]: 'WelcomeScreen',
@@ -44,6 +43,16 @@ const screenComponents: Record<ScreenName, ComponentName> = {
 
 /** Draws the screen of a name; a name without a screen, "constructor" too, shows the main screen. */
 export function Screen({ name }: { name: ScreenName }) {
-  const Component: ComponentType = screenRegistry[ownValue(screenComponents, name) ?? 'MainScreen'];
+  const componentName = ownValue(screenComponents, name) ?? 'MainScreen';
+  const Component = screenRegistry[componentName];
+  return Component ? <Component /> : <LaterScreen name={componentName} />;
+}
+
+/** A screen whose chunk is not there yet: nothing is drawn until it is. */
+function LaterScreen({ name }: { name: ComponentName }) {
+  const screens = useDeferred(laterScreens);
+  if (!screens) return null;
+  register(screens);
+  const Component = screenRegistry[name] ?? screens.MainScreen;
   return <Component />;
 }

@@ -43,6 +43,9 @@ function loadFaces(): Promise<void> {
   return loading;
 }
 
+// Started as the app's code is evaluated, so the files arrive while the rest of it runs.
+if (typeof document !== 'undefined') void loadFaces().catch(() => {});
+
 export function useAppFonts(): [boolean, Error | null] {
   const [state, setState] = useState<[boolean, Error | null]>([false, null]);
   useEffect(() => {
