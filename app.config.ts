@@ -1,8 +1,8 @@
 import type { ExpoConfig } from 'expo/config';
 
-import manifest from './src/app/manifest.json';
+import manifest from './src/manifest.json';
 
-// The app reads the same record through src/app/manifest.ts.
+// The one app config (there is no app.json); the app reads the same record through src/manifest.ts.
 const { name, version, build } = manifest;
 const packageId = process.env.EXPO_PUBLIC_PACKAGE_ID;
 

@@ -1,8 +1,8 @@
 import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';
 
-import { manifest } from '@/app/manifest';
 import { startApp } from '@/app/start';
+import { manifest } from '@/manifest';
 
 const RootApp = startApp();
 

@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 
-import { manifest } from '@/app/manifest';
 import { config } from '@/config';
+import { manifest } from '@/manifest';
 
 export const releaseTag = `${manifest.packageId}@${manifest.version}`;
 

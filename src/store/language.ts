@@ -1,4 +1,5 @@
-import { deviceLanguage } from './deviceLanguage';
+import { deviceLanguage } from '@/device/language';
+
 import type { AppAction } from './types';
 
 export const save_language = 'save_language';

@@ -1,4 +1,5 @@
-import { deviceLanguage } from '@/store/deviceLanguage';
+import { deviceLanguage } from '@/device/language';
+import { ownValue } from '@/lookup';
 
 import { de } from './de';
 import { en } from './en';
@@ -25,10 +26,7 @@ export function getTranslate(value: string | null | undefined | { locale?: strin
   if (value === null || value === undefined || value === '') code = deviceLanguage ?? undefined;
   else if (typeof value === 'object') code = value.locale;
   else code = value;
-  const chosen: Partial<Dictionary> =
-    code !== undefined && Object.prototype.hasOwnProperty.call(dictionaries, code)
-      ? dictionaries[code]
-      : en;
+  const chosen: Partial<Dictionary> = (code !== undefined && ownValue(dictionaries, code)) || en;
   const result = {} as Record<string, unknown>;
   for (const key of Object.keys(en) as (keyof Dictionary)[]) {
     result[key] = key in chosen ? chosen[key] : en[key];

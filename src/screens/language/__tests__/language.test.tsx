@@ -7,7 +7,7 @@ import { renderWithStore } from '@/test/render';
 import { LanguageScreen } from '..';
 
 let mockDevice: string | null = 'en';
-jest.mock('@/store/deviceLanguage', () => ({
+jest.mock('@/device/language', () => ({
   get deviceLanguage() {
     return mockDevice;
   },
