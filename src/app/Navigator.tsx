@@ -13,8 +13,8 @@ import { addBackListener } from './hardwareBack';
 import { Screen } from './screens';
 import { hideSplash } from './splash';
 
-export const FADE_OUT_MS = 150;
-export const FADE_IN_MS = 400;
+const FADE_OUT_MS = 150;
+const FADE_IN_MS = 400;
 
 /** Shows one screen at a time and fades between them as the navigation slice changes. */
 export function Navigator() {

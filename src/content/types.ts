@@ -1,7 +1,7 @@
 export const languageCodes = ['ru', 'en', 'de', 'fr', 'es', 'pt', 'it', 'pl', 'id', 'ja'] as const;
 export type LanguageCode = (typeof languageCodes)[number];
 
-export type CardText = { title: string; text: string };
+type CardText = { title: string; text: string };
 
 /** One card of a pack: its number and its text in every language, in this key order. */
 export type Card = { number: number } & Record<LanguageCode, CardText> & { platform?: string };

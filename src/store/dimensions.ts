@@ -6,7 +6,7 @@ export const save_dimensions = 'save_dimensions';
 
 export type DimensionsState = { width: number; height: number };
 
-export type SaveDimensionsAction = { type: typeof save_dimensions; payload: DimensionsState };
+type SaveDimensionsAction = { type: typeof save_dimensions; payload: DimensionsState };
 export type DimensionsAction = SaveDimensionsAction;
 
 export const saveDimensions = (size: DimensionsState): SaveDimensionsAction => ({

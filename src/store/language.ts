@@ -8,8 +8,8 @@ export const reset_language = 'reset_language';
 /** null follows the device's language; otherwise a language code. */
 export type LanguageState = string | null;
 
-export type SaveLanguageAction = { type: typeof save_language; payload: string };
-export type ResetLanguageAction = { type: typeof reset_language };
+type SaveLanguageAction = { type: typeof save_language; payload: string };
+type ResetLanguageAction = { type: typeof reset_language };
 export type LanguageAction = SaveLanguageAction | ResetLanguageAction;
 
 export const saveLanguage = (code: string): SaveLanguageAction => ({

@@ -38,8 +38,8 @@ export const defaultModal: ModalRequest = {
   acceptButtonEnabled: true,
 };
 
-export type SaveModalAction = { type: typeof save_modal; payload: Partial<ModalRequest> };
-export type ResetDefaultModalsAction = { type: typeof reset_default_modals; payload?: unknown };
+type SaveModalAction = { type: typeof save_modal; payload: Partial<ModalRequest> };
+type ResetDefaultModalsAction = { type: typeof reset_default_modals; payload?: unknown };
 export type ModalAction = SaveModalAction | ResetDefaultModalsAction;
 
 export const saveModal = (payload: Partial<ModalRequest>): SaveModalAction => ({

@@ -29,11 +29,11 @@ export interface NavigationState {
   history: ScreenName[];
 }
 
-export type PushScreenAction = { type: typeof PUSH_SCREEN; payload: ScreenName };
-export type PopScreenAction = { type: typeof POP_SCREEN };
-export type MainScreenAction = { type: typeof MAIN_SCREEN };
-export type HomeScreenAction = { type: typeof HOME_SCREEN };
-export type SetNavigationParamAction = {
+type PushScreenAction = { type: typeof PUSH_SCREEN; payload: ScreenName };
+type PopScreenAction = { type: typeof POP_SCREEN };
+type MainScreenAction = { type: typeof MAIN_SCREEN };
+type HomeScreenAction = { type: typeof HOME_SCREEN };
+type SetNavigationParamAction = {
   [K in keyof NavigationState]: {
     type: typeof SET_NAVIGATION_PARAM;
     param: K;

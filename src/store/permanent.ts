@@ -52,8 +52,8 @@ export const defaultState: PermanentState = {
   rate_screen_after_game_card: 10,
 };
 
-export type SavePermanentAction = { type: typeof save_permanent; payload: Partial<PermanentState> };
-export type ResetPermanentAction = { type: typeof reset_permanent };
+type SavePermanentAction = { type: typeof save_permanent; payload: Partial<PermanentState> };
+type ResetPermanentAction = { type: typeof reset_permanent };
 export type PermanentAction = SavePermanentAction | ResetPermanentAction;
 
 export const savePermanent = (payload: Partial<PermanentState>): SavePermanentAction => ({

@@ -61,7 +61,7 @@ const RECORD_KEYS = ['_persist', ...PERSISTED_SLICES].sort().join();
  * Parses the stored record; throws with a reason when it is not exactly what the app
  * writes: one JSON text per persisted slice and the version, nothing more, nothing less.
  */
-export function parseStoredRecord(raw: string): Restored {
+function parseStoredRecord(raw: string): Restored {
   const outer: unknown = JSON.parse(raw);
   if (!isRecord(outer)) throw new Error('not an object');
   const meta: unknown = typeof outer._persist === 'string' ? JSON.parse(outer._persist) : undefined;

@@ -44,16 +44,16 @@ export function logTimeStamp(now: Date = new Date()): string {
   return `${now.getHours()}:${now.getMinutes()}:${now.getSeconds()}.${now.getMilliseconds()}`;
 }
 
-export type SaveTemporalAction = { type: typeof save_temporal; payload: Partial<TemporalState> };
-export type SaveTemporalParamAction = {
+type SaveTemporalAction = { type: typeof save_temporal; payload: Partial<TemporalState> };
+type SaveTemporalParamAction = {
   [K in keyof TemporalState]: {
     type: typeof save_temporal_param;
     param: K;
     value: TemporalState[K];
   };
 }[keyof TemporalState];
-export type AddLogAction = { type: typeof add_log; payload: unknown };
-export type ResetTemporalAction = { type: typeof reset_temporal };
+type AddLogAction = { type: typeof add_log; payload: unknown };
+type ResetTemporalAction = { type: typeof reset_temporal };
 export type TemporalAction =
   SaveTemporalAction | SaveTemporalParamAction | AddLogAction | ResetTemporalAction;
 

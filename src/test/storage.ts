@@ -1,6 +1,6 @@
 import { createAppStore } from '@/store';
 
-export type MemoryBackend = {
+type MemoryBackend = {
   data: Map<string, string>;
   getItem: jest.Mock;
   setItem: jest.Mock;

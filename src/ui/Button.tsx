@@ -21,7 +21,7 @@ import { outliving } from './steps';
 import { Text } from './Text';
 
 /** From a press to its action, while the press animation plays. */
-export const PRESS_ACTION_MS = 50;
+const PRESS_ACTION_MS = 50;
 
 export type ButtonProps = {
   text?: string;

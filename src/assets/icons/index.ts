@@ -55,5 +55,3 @@ export const iconSvgs = {
   pack_job: PackJobIcon,
   pack_trips: PackTripsIcon,
 } as const;
-
-export type IconName = keyof typeof iconSvgs;

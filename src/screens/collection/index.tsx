@@ -43,7 +43,7 @@ const spaceScale = Math.min(1, spaceMaxHeight / spaceSize.height);
 const backButton = { width: _52, height: _52 };
 
 /** Exactly the collection's packs, in its own order. */
-export const collectionSelection = (collection: Collection) =>
+const collectionSelection = (collection: Collection) =>
   Object.fromEntries(collection.packs.map((alias) => [alias, true]));
 
 export function CollectionScreen() {

@@ -45,7 +45,7 @@ export function CollectionPicture({
  * The picture band: from `_20` above the end of the name band down to the pill, but never
  * above the name's last line, so a name on two lines pushes the picture down and shrinks it.
  */
-export function pictureBand(nameHeight: number) {
+function pictureBand(nameHeight: number) {
   const top = Math.max(PICTURE_TOP, NAME_TOP + nameHeight);
   return { top, height: PILL_TOP - top };
 }

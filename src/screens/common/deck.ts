@@ -26,7 +26,7 @@ export function introCard(dictionary: Dictionary): DeckEntry {
   };
 }
 
-export type Deal = { gamePacks: string[]; gameCards: DeckEntry[]; nextIndex: number };
+type Deal = { gamePacks: string[]; gameCards: DeckEntry[]; nextIndex: number };
 
 /** The packs switched on, in the selection's key order. */
 export function getEnabledPacks(selected: SelectedPacks | undefined): string[] {

@@ -3,7 +3,7 @@ import { Linking, Platform } from 'react-native';
 import { config } from '@/config';
 
 /** The app's page in the running platform's store, when the build names one. */
-export function storePageUrl(): string {
+function storePageUrl(): string {
   return Platform.select({ android: config.androidStoreUrl, ios: config.iosStoreUrl }) ?? '';
 }
 
