@@ -96,16 +96,19 @@ export function afterFirstScreen(start: () => unknown): void {
 }
 
 /**
- * The navigator's call when its first screen is mounted. The waiting loads start after the
- * next frame, so that nothing they fetch or run comes before the first paint.
+ * The navigator's call when its first screen is mounted. The waiting loads start once the
+ * frame after it has begun: by then the first screen's frame is on the glass, so nothing they
+ * fetch or run comes before it.
  */
 export function firstScreenDrawn(): void {
   if (firstScreenIsDrawn) return;
   requestAnimationFrame(() =>
-    outliving(0, () => {
-      if (firstScreenIsDrawn) return;
-      firstScreenIsDrawn = true;
-      waitingForFirstScreen.splice(0).forEach((start) => start());
-    }),
+    requestAnimationFrame(() =>
+      outliving(0, () => {
+        if (firstScreenIsDrawn) return;
+        firstScreenIsDrawn = true;
+        waitingForFirstScreen.splice(0).forEach((start) => start());
+      }),
+    ),
   );
 }
