@@ -1,6 +1,5 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
@@ -10,6 +9,7 @@ import { persistOnLeave } from '@/store/persistOnLeave';
 import { useAppFonts } from '@/ui/appFonts';
 import { useViewSteps } from '@/ui/steps';
 
+import { GestureRoot } from './GestureRoot';
 import { NavigatorRoot } from './NavigatorRoot';
 import { hideSplash, SPLASH_CEILING_MS } from './splash';
 
@@ -47,7 +47,7 @@ export function App({ stores }: { stores: AppStores }) {
   }, [fontError]);
 
   return (
-    <GestureHandlerRootView style={styles.fill}>
+    <GestureRoot style={styles.fill}>
       <SafeAreaProvider style={styles.fill}>
         <Provider store={store}>
           <PersistGate persistor={persistor} loading={null}>
@@ -55,7 +55,7 @@ export function App({ stores }: { stores: AppStores }) {
           </PersistGate>
         </Provider>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

@@ -1,17 +1,18 @@
 import { cardLists } from '../cards/cardLists';
 import { languageCodes, type Card } from '../types';
 
-// Exact counts and highest numbers for the large packs, least counts for the others.
+// Exact counts and highest numbers for the large packs, least counts for the others: enough
+// for a long evening without repeats.
 const expected: Record<string, { exactly?: number; highest?: number; atLeast?: number }> = {
   childhood: { exactly: 170, highest: 174 },
   college: { exactly: 196, highest: 209 },
   friends: { exactly: 192, highest: 205 },
   girls: { exactly: 131, highest: 138 },
-  guys: { atLeast: 64 },
-  job: { atLeast: 34 },
-  party: { atLeast: 33 },
-  relationship: { atLeast: 32 },
-  trips: { atLeast: 32 },
+  guys: { atLeast: 100 },
+  job: { atLeast: 100 },
+  party: { atLeast: 120 },
+  relationship: { atLeast: 120 },
+  trips: { atLeast: 100 },
 };
 
 const cyrillic = /[\u0400-\u04FF]/gu;
@@ -92,4 +93,50 @@ it('repeats no card of one pack in another', () => {
     }
   }
   expect(repeats).toEqual([]);
+});
+
+const everyCard = Object.entries(cardLists).flatMap(([alias, cards]) =>
+  cards.map((card) => ({ where: `${alias} #${card.number}`, card })),
+);
+
+// What a script can catch of the language faults a read-through finds: each row is one
+// language's rule, and the test lists every card text that breaks it.
+const languageRules: [string, (typeof languageCodes)[number], (text: string) => boolean][] = [
+  ['Japanese completes the opening with ことがある', 'ja', (t) => !t.endsWith('ことがある')],
+  [
+    'Portuguese is Brazilian',
+    'pt',
+    (t) =>
+      /\b(infantário|pai natal|prendas?|festa de anos|miúdos?|batota|arrependi-me)\b/iu.test(t) ||
+      /\b(estava|estavas|estou|está|estávamos|andava|fiquei|ficou) a \p{L}+r\b/iu.test(t),
+  ],
+  ['Indonesian says aku, not saya', 'id', (t) => /\bsaya\b/iu.test(t)],
+  [
+    'French starts with the participle, never an infinitive',
+    'fr',
+    (t) => /^(m'|me |s'|se |t'|te )?\p{L}+(er|ir|oir|re)(?!\p{L})/iu.test(t),
+  ],
+  [
+    'Russian writes the whole feminine form, and (ась) for reflexive verbs',
+    'ru',
+    (t) => /\((ла|лась)\)/u.test(t),
+  ],
+];
+
+it.each(languageRules)('%s', (_rule, code, breaks) => {
+  const broken = everyCard
+    .filter(({ card }) => breaks(card[code].text))
+    .map(({ where, card }) => `${where}: ${card[code].text}`);
+  expect(broken).toEqual([]);
+});
+
+it.each(languageCodes)('%s marks gender one way', (code) => {
+  const brackets = everyCard.filter(({ card }) =>
+    /\p{L}\((a|e|as|es|ka|ła)\)/u.test(card[code].text),
+  );
+  const slashes = everyCard.filter(({ card }) =>
+    /\p{L}\/(a|e|as|es)(?!\p{L})/u.test(card[code].text),
+  );
+  // One of the two may be in use, never both.
+  expect(Math.min(brackets.length, slashes.length)).toBe(0);
 });
