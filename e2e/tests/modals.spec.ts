@@ -33,9 +33,14 @@ test('the tutorial closes by a press outside its box and pages by its dots', asy
   await callHook(page, 'openTutorial');
   await expect(page.getByText('Classic rules')).toBeVisible();
   await page.getByTestId('tutorial-dot-1').tap();
+  // The pager slides; the second page has arrived once its title stands inside the window.
   const secondPageX = async () => (await page.getByText('Alternative').boundingBox())?.x ?? -1;
-  await expect.poll(secondPageX).toBeGreaterThan(0);
-  expect(await secondPageX()).toBeLessThan(390);
+  await expect
+    .poll(async () => {
+      const x = await secondPageX();
+      return x > 0 && x < 390;
+    })
+    .toBe(true);
   await shot(page, 'tutorial-page-2');
   await page.touchscreen.tap(195, 40);
   await hostGone(page);
