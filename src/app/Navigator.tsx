@@ -8,7 +8,7 @@ import { timingAnimation, useAnimatedNumber } from '@/ui/animation';
 import { centred } from '@/ui/layout';
 
 import { checkNavigation } from './backKey';
-import { firstScreenDrawn } from './lazy';
+import { firstScreenDrawn } from '@/lazy';
 import { addBackListener } from './hardwareBack';
 import { Screen } from './screens';
 import { hideSplash } from './splash';

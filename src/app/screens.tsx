@@ -13,7 +13,7 @@ import {
   type ScreenName,
 } from '@/store/navigation';
 
-import { afterFirstScreen, deferred, useDeferred } from './lazy';
+import { afterFirstScreen, deferred, useDeferred } from '@/lazy';
 import { importLaterScreens } from './importLaterScreens';
 import type * as LaterScreens from './laterScreens';
 

@@ -6,7 +6,7 @@ import { startCrashReports, wrapRoot } from '@/services/crashReports';
 import { createAppStore } from '@/store';
 
 import { App } from './App';
-import { afterFirstScreen } from './lazy';
+import { afterFirstScreen } from '@/lazy';
 import { keepSplash } from './splash';
 import { exposeForBrowserTests } from './testHooks';
 

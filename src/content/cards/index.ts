@@ -1,4 +1,4 @@
-import { deferred, useDeferred } from '@/app/lazy';
+import { deferred, useDeferred } from '@/lazy';
 import { ownValue } from '@/lookup';
 
 import { platformName } from '../platform';

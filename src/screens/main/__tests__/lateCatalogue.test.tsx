@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Pressable } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { afterFirstScreen, RETRY_MS, type deferred as Deferred } from '@/app/lazy';
+import { afterFirstScreen, RETRY_MS, type deferred as Deferred } from '@/lazy';
 import { NavigatorRoot } from '@/app/NavigatorRoot';
 import { loadCatalogue } from '@/content/cards';
 import { cardLists } from '@/content/cards/cardLists';
@@ -19,8 +19,8 @@ jest.mock('@/content/cards/importCardLists', () => ({ importCardLists: jest.fn()
 
 // The helper as it is, with a way to forget what was loaded, so that every test starts on a
 // catalogue that has not loaded yet.
-jest.mock('@/app/lazy', () => {
-  const actual = jest.requireActual<{ deferred: typeof Deferred }>('@/app/lazy');
+jest.mock('@/lazy', () => {
+  const actual = jest.requireActual<{ deferred: typeof Deferred }>('@/lazy');
   const forget: (() => void)[] = [];
   return {
     ...actual,
@@ -71,7 +71,7 @@ const rightSummary = () => `2 packs|${count('relationship') + count('party')} ca
 
 let log: jest.SpyInstance;
 beforeEach(() => {
-  jest.requireMock<{ forgetLoads: () => void }>('@/app/lazy').forgetLoads();
+  jest.requireMock<{ forgetLoads: () => void }>('@/lazy').forgetLoads();
   load.mockReset();
   jest.useFakeTimers();
   log = jest.spyOn(console, 'log').mockImplementation(() => {});
