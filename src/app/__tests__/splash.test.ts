@@ -2,11 +2,6 @@ import * as SplashScreen from 'expo-splash-screen';
 
 import { hideSplash } from '../splash';
 
-jest.mock('expo-splash-screen', () => ({
-  hide: jest.fn(),
-  preventAutoHideAsync: jest.fn(async () => true),
-}));
-
 it('hides once: the second call only reports that it already ran', () => {
   const log = jest.spyOn(console, 'log').mockImplementation(() => {});
   hideSplash();

@@ -16,7 +16,6 @@ const events = () => (sendEvent as jest.Mock).mock.calls.map((call) => call[0]);
 beforeEach(() => {
   jest.useFakeTimers();
   (sendEvent as jest.Mock).mockClear();
-  jest.spyOn(console, 'log').mockImplementation(() => {});
 });
 afterEach(() => {
   jest.useRealTimers();
