@@ -40,3 +40,9 @@ const faces: Record<FontName, Face> = {
  * come from a fallback face, which only the weight tells how bold to draw.
  */
 export const face = (name: FontName): Face => faces[name];
+
+/** The weight (and slant) of a face by its family name; nothing for a family of no face here. */
+export function weightOf(family: string): Pick<Face, 'fontWeight' | 'fontStyle'> | undefined {
+  if (!Object.prototype.hasOwnProperty.call(faces, family)) return undefined;
+  return faces[family as FontName];
+}

@@ -32,7 +32,8 @@ export function convertGradient(description: unknown): string[] {
 type Rgba = [number, number, number, number];
 
 /** "#RRGGBB", "#RRGGBBAA" or "rgba(r, g, b, a)" as numbers; black when unreadable. */
-export function parseColour(colour: string): Rgba {
+export function parseColour(colour: unknown): Rgba {
+  if (typeof colour !== 'string') return [0, 0, 0, 1];
   const hex = /^#([0-9a-f]{6})([0-9a-f]{2})?$/i.exec(colour.trim());
   if (hex) {
     const n = parseInt(hex[1], 16);

@@ -12,6 +12,7 @@ import {
   SFProDisplaySemibold600,
   SFProDisplaySemiboldItalic,
 } from '../fonts';
+import { Text } from '../Text';
 
 it.each([
   [SFProDisplayRegular, '400', undefined],
@@ -31,4 +32,16 @@ it('draws a label in its face and its weight, so a fallback face is as bold', ()
     fontFamily: SFProDisplaySemibold600,
     fontWeight: '600',
   });
+});
+
+it.each([
+  [{ fontFamily: SFProDisplayHeavy800 }, { fontWeight: '800' }],
+  [{ fontFamily: SFProDisplaySemiboldItalic }, { fontWeight: '600', fontStyle: 'italic' }],
+  [{ fontFamily: SFProDisplayBold700, fontWeight: '400' as const }, { fontWeight: '400' }],
+  [{ fontFamily: 'Courier' }, {}],
+])('a text styled %p is drawn with %p', (style, expected) => {
+  render(<Text style={style}>パック</Text>);
+  const drawn = StyleSheet.flatten(screen.getByText('パック').props.style);
+  expect(drawn).toMatchObject(expected);
+  if (!('fontWeight' in expected)) expect(drawn).not.toHaveProperty('fontWeight');
 });

@@ -1,4 +1,4 @@
-import { convertGradient, getGradient } from '../gradient';
+import { convertGradient, getGradient, parseColour } from '../gradient';
 
 describe('convertGradient', () => {
   it.each([
@@ -21,4 +21,15 @@ describe('convertGradient', () => {
   it('reads back what getGradient writes', () => {
     expect(convertGradient(getGradient(['#265631', '#3F834E']))).toEqual(['#265631', '#3F834E']);
   });
+});
+
+it.each([
+  ['#2C1736', [44, 23, 54, 1]],
+  ['#FFFFFF30', [255, 255, 255, 48 / 255]],
+  ['rgba(1, 2, 3, 0.5)', [1, 2, 3, 0.5]],
+  ['green', [0, 0, 0, 1]],
+  [undefined, [0, 0, 0, 1]],
+  [7, [0, 0, 0, 1]],
+])('parseColour reads %p as %p', (colour, rgba) => {
+  expect(parseColour(colour)).toEqual(rgba);
 });
