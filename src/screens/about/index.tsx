@@ -1,16 +1,14 @@
 import { Pressable, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import Tavorin, { naturalSize as logoSize } from '@/assets/images/Tavorin';
-import { useAppDispatch, useDictionary } from '@/store/hooks';
-import { popScreen } from '@/store/navigation';
+import { useDictionary } from '@/store/hooks';
 import { SFProDisplayRegular } from '@/ui/fonts';
-import { HeaderBar } from '@/ui/HeaderBar';
 import { row } from '@/ui/layout';
 import { r } from '@/ui/scale';
 import { _1, _16, _24, _32, _6, _60 } from '@/ui/sizes';
 import { Text } from '@/ui/Text';
 
+import { MenuScreenFrame } from '../common/MenuScreenFrame';
 import { Link } from './Link';
 import { openLink } from './openLink';
 
@@ -19,16 +17,10 @@ const logo = { width: r(logoSize.width), height: r(logoSize.height) };
 const ignore = () => {};
 
 export function AboutUsScreen() {
-  const dispatch = useAppDispatch();
   const dictionary = useDictionary();
 
   return (
-    <SafeAreaView edges={['top']} style={styles.screen}>
-      <HeaderBar
-        leftButton="back"
-        leftAction={() => dispatch(popScreen())}
-        title={dictionary.about_us}
-      />
+    <MenuScreenFrame title={dictionary.about_us}>
       <View style={styles.content}>
         <View style={styles.upper}>
           <Pressable testID="about-logo" onPress={ignore}>
@@ -55,12 +47,11 @@ export function AboutUsScreen() {
           />
         </View>
       </View>
-    </SafeAreaView>
+    </MenuScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, width: '100%', backgroundColor: 'transparent' },
   content: { flex: 1, width: '100%', paddingTop: _32 - _6 },
   upper: { flex: 1, alignItems: 'center', paddingTop: _60 },
   siteRow: { flexDirection: row, marginTop: _60 },

@@ -1,14 +1,12 @@
 import { ScrollView, StyleSheet } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useAppDispatch, useDictionary } from '@/store/hooks';
 import { saveLanguage } from '@/store/language';
-import { popScreen } from '@/store/navigation';
 import { availableLanguages, isAi } from '@/texts';
-import { HeaderBar } from '@/ui/HeaderBar';
 import { r } from '@/ui/scale';
 import { _26, _32, _48, _6 } from '@/ui/sizes';
 
+import { MenuScreenFrame } from '../common/MenuScreenFrame';
 import { LanguageItem } from './LanguageItem';
 
 export function LanguageScreen() {
@@ -16,12 +14,7 @@ export function LanguageScreen() {
   const dictionary = useDictionary();
 
   return (
-    <SafeAreaView edges={['top']} style={styles.screen}>
-      <HeaderBar
-        leftButton="back"
-        leftAction={() => dispatch(popScreen())}
-        title={dictionary.language}
-      />
+    <MenuScreenFrame title={dictionary.language}>
       <ScrollView testID="language-list" contentContainerStyle={styles.list}>
         {availableLanguages.map((entry) => (
           <LanguageItem
@@ -36,11 +29,10 @@ export function LanguageScreen() {
           />
         ))}
       </ScrollView>
-    </SafeAreaView>
+    </MenuScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, width: '100%', backgroundColor: 'transparent' },
   list: { paddingTop: _32 - _6, paddingBottom: r(150) },
 });

@@ -1,11 +1,10 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useAppDispatch, useDictionary } from '@/store/hooks';
-import { ABOUT_US, LANGUAGE, popScreen, pushScreen } from '@/store/navigation';
-import { HeaderBar } from '@/ui/HeaderBar';
+import { ABOUT_US, LANGUAGE, pushScreen } from '@/store/navigation';
 import { _24 } from '@/ui/sizes';
 
+import { MenuScreenFrame } from '../common/MenuScreenFrame';
 import { MenuItem } from './MenuItem';
 import { showRateView } from './showRateView';
 
@@ -14,12 +13,7 @@ export function SettingsScreen() {
   const dictionary = useDictionary();
 
   return (
-    <SafeAreaView edges={['top']} style={styles.screen}>
-      <HeaderBar
-        leftButton="back"
-        leftAction={() => dispatch(popScreen())}
-        title={dictionary.settings}
-      />
+    <MenuScreenFrame title={dictionary.settings}>
       <ScrollView testID="settings-list" style={styles.list}>
         <View style={styles.gap} />
         <MenuItem
@@ -41,12 +35,11 @@ export function SettingsScreen() {
           onPress={() => void showRateView(dispatch, dictionary)}
         />
       </ScrollView>
-    </SafeAreaView>
+    </MenuScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, width: '100%', backgroundColor: 'transparent' },
   list: { width: '100%' },
   gap: { height: _24 },
 });
