@@ -12,6 +12,8 @@ export const palette = {
   appBackground: '#2E0D49',
   /** A pack row while its pack is off. */
   packOff: '#3C2A49',
+  /** The rows of the settings and language screens, and the language check mark's circle. */
+  menuRow: '#3C2A49',
   switchTrack: '#FFFFFF30',
   switchKnob: '#FFFFFF',
   switchKnobOff: '#9E9E9E',

@@ -20,6 +20,7 @@ import { SFProDisplayBold700, SFProDisplaySemibold600 } from '@/ui/fonts';
 import { Icon } from '@/ui/Icon';
 import { centred } from '@/ui/layout';
 import { LazyCatAnimation } from '@/ui/LazyCatAnimation';
+import { palette } from '@/ui/palette';
 import { r } from '@/ui/scale';
 import { _12, _120, _124, _128, _16, _180, _217, _24, _26, _30, _32, _40, _49 } from '@/ui/sizes';
 import { useDidMountEffect } from '@/ui/utilities';
@@ -264,7 +265,7 @@ const styles = StyleSheet.create({
   text: {
     fontFamily: SFProDisplaySemibold600,
     fontSize: _16,
-    color: '#1D1E22',
+    color: palette.bubbleText,
     textAlign: 'center',
     paddingHorizontal: r(30),
     marginBottom: _12,

@@ -3,10 +3,9 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { SFProDisplayBold700, SFProDisplayMedium500 } from '@/ui/fonts';
 import { Icon } from '@/ui/Icon';
 import { centred, row } from '@/ui/layout';
+import { palette } from '@/ui/palette';
 import { _12, _14, _16, _20, _21, _24, _28, _32, _6, _68 } from '@/ui/sizes';
 import { Text } from '@/ui/Text';
-
-const pillColor = '#3C2A49';
 
 type Props = {
   text: string;
@@ -69,17 +68,17 @@ const styles = StyleSheet.create({
     paddingLeft: _28,
     paddingRight: _24,
   },
-  selectedPill: { backgroundColor: 'white' },
-  otherPill: { backgroundColor: pillColor },
+  selectedPill: { backgroundColor: palette.white },
+  otherPill: { backgroundColor: palette.menuRow },
   icon: { marginRight: _12 },
   text: { flex: 1, fontSize: _20, lineHeight: _24 },
-  selectedText: { fontFamily: SFProDisplayBold700, color: pillColor },
-  otherText: { fontFamily: SFProDisplayMedium500, color: 'white' },
+  selectedText: { fontFamily: SFProDisplayBold700, color: palette.menuRow },
+  otherText: { fontFamily: SFProDisplayMedium500, color: palette.white },
   check: {
     width: _28,
     height: _28,
     borderRadius: _14,
-    backgroundColor: pillColor,
+    backgroundColor: palette.menuRow,
     ...centred,
   },
 });

@@ -7,8 +7,6 @@ import { palette } from '@/ui/palette';
 import { _16, _20, _24, _32, _6, _68 } from '@/ui/sizes';
 import { Text } from '@/ui/Text';
 
-const pillColor = '#3C2A49';
-
 type Props = { icon: string; text: string; onPress: () => void; testID?: string };
 
 /** One row of the settings menu: icon, text and an arrow on a pill. */
@@ -35,7 +33,7 @@ const styles = StyleSheet.create({
     flex: 1,
     flexDirection: row,
     alignItems: 'center',
-    backgroundColor: pillColor,
+    backgroundColor: palette.menuRow,
     borderRadius: _24,
     paddingHorizontal: _20,
   },
