@@ -1,40 +1,14 @@
 import { BackHandler } from 'react-native';
 
+import { exitConfirmation } from '@/screens/common/exitGame';
 import type { AppDispatch } from '@/store';
 import { saveModal, type ModalRequest } from '@/store/modal';
-import {
-  GAME,
-  homeScreen,
-  MAIN,
-  popScreen,
-  WELCOME,
-  type NavigationState,
-} from '@/store/navigation';
-import { DEFAULT_BACKGROUND, DEFAULT_COLOR, saveTemporal } from '@/store/temporal';
+import { GAME, MAIN, popScreen, WELCOME, type NavigationState } from '@/store/navigation';
 import type { Dictionary } from '@/texts';
-import { outliving } from '@/ui/steps';
-
-const EXIT_STEP_MS = 50;
 
 /** The back key's own exit confirmation: accepting leaves the game for the main screen. */
 export function attemptGoHome(dispatch: AppDispatch, dictionary: Dictionary) {
-  dispatch(
-    saveModal({
-      show: true,
-      title: dictionary.exit_title,
-      message: dictionary.exit_text,
-      buttonAcceptText: dictionary.exit_accept,
-      buttonCancelText: dictionary.exit_cancel,
-      onAccept: () => {
-        dispatch(saveModal({ show: false }));
-        // Runs even when the screen has changed meanwhile.
-        outliving(EXIT_STEP_MS, () => {
-          dispatch(saveTemporal({ backgroundColor: DEFAULT_BACKGROUND, color: DEFAULT_COLOR }));
-          dispatch(homeScreen());
-        });
-      },
-    }),
-  );
+  dispatch(exitConfirmation(dispatch, dictionary));
 }
 
 type BackState = {

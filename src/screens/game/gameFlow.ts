@@ -4,19 +4,19 @@ import { getPacks } from '@/content/packs';
 import type { DeckEntry, Pack } from '@/content/types';
 import { sendEvent } from '@/services/analytics';
 import type { AppDispatch, RootState } from '@/store';
-import { saveModal } from '@/store/modal';
-import { homeScreen } from '@/store/navigation';
-import { DEFAULT_BACKGROUND, DEFAULT_COLOR, saveTemporal } from '@/store/temporal';
+import { saveTemporal } from '@/store/temporal';
 import { isAppRated, rateScreenAfterGame, rateScreenAfterGameCard } from '@/store/tuning';
 import { getTranslate, type Dictionary } from '@/texts';
 import { outliving } from '@/ui/steps';
 import { declOfNum } from '@/ui/utilities';
 
 import { buildDeck } from '../common/deck';
+import { exitConfirmation, leaveGame } from '../common/exitGame';
+
+export { leaveGame };
 import { rateRequest } from '../rate/rateRequest';
 
 export const INTRO_INDEX = -1;
-const LEAVE_STEP_MS = 50;
 const RATE_AFTER_GAME_MS = 800;
 
 type Store = { dispatch: AppDispatch; getState: () => RootState };
@@ -77,14 +77,6 @@ export function counterLines(
   return [shown.pack.name, `${k}/${total}`];
 }
 
-/** Back to the main screen with the default look; runs even after the game screen is gone. */
-export function leaveGame(dispatch: AppDispatch) {
-  outliving(LEAVE_STEP_MS, () => {
-    dispatch(saveTemporal({ backgroundColor: DEFAULT_BACKGROUND, color: DEFAULT_COLOR }));
-    dispatch(homeScreen());
-  });
-}
-
 /**
  * Deals the deck again from the selection of this moment, numbered on from `nextIndex`.
  * Returns the first index not given out, or undefined when the deal holds no card, in
@@ -116,28 +108,19 @@ export function openExitConfirmation(store: Store) {
   const dictionary = getTranslate(store.getState().language);
   const position = store.getState().temporal.currentCard;
   dispatch(
-    saveModal({
-      show: true,
-      title: dictionary.exit_title,
-      message: dictionary.exit_text,
-      buttonAcceptText: dictionary.exit_accept,
-      buttonCancelText: dictionary.exit_cancel,
-      onAccept: () => {
-        dispatch(saveModal({ show: false }));
-        leaveGame(dispatch);
-        const { permanent } = store.getState();
-        if (
-          !isAppRated(permanent) &&
-          rateScreenAfterGame(permanent) &&
-          position >= rateScreenAfterGameCard(permanent)
-        ) {
-          outliving(RATE_AFTER_GAME_MS, () => {
-            sendEvent('show_rate_after_game');
-            dispatch(rateRequest(getTranslate(store.getState().language), 'rate_done_after_game'));
-          });
-        }
-        sendEvent(`end_game_after_card_${position}`);
-      },
+    exitConfirmation(dispatch, dictionary, () => {
+      const { permanent } = store.getState();
+      if (
+        !isAppRated(permanent) &&
+        rateScreenAfterGame(permanent) &&
+        position >= rateScreenAfterGameCard(permanent)
+      ) {
+        outliving(RATE_AFTER_GAME_MS, () => {
+          sendEvent('show_rate_after_game');
+          dispatch(rateRequest(getTranslate(store.getState().language), 'rate_done_after_game'));
+        });
+      }
+      sendEvent(`end_game_after_card_${position}`);
     }),
   );
 }

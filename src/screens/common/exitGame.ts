@@ -1,0 +1,38 @@
+import type { AppDispatch } from '@/store';
+import { saveModal } from '@/store/modal';
+import { homeScreen } from '@/store/navigation';
+import { DEFAULT_BACKGROUND, DEFAULT_COLOR, saveTemporal } from '@/store/temporal';
+import type { Dictionary } from '@/texts';
+import { outliving } from '@/ui/steps';
+
+const LEAVE_STEP_MS = 50;
+
+/** Back to the main screen in the default colours, 50 ms on, even once the game has gone. */
+export function leaveGame(dispatch: AppDispatch) {
+  outliving(LEAVE_STEP_MS, () => {
+    dispatch(saveTemporal({ backgroundColor: DEFAULT_BACKGROUND, color: DEFAULT_COLOR }));
+    dispatch(homeScreen());
+  });
+}
+
+/**
+ * "Quit the game?": the confirmation of both ways out of a game, the back button and the
+ * hardware back key. Its accept closes the box, leaves the game, then runs `afterLeaving`.
+ */
+export const exitConfirmation = (
+  dispatch: AppDispatch,
+  dictionary: Dictionary,
+  afterLeaving: () => void = () => {},
+) =>
+  saveModal({
+    show: true,
+    title: dictionary.exit_title,
+    message: dictionary.exit_text,
+    buttonAcceptText: dictionary.exit_accept,
+    buttonCancelText: dictionary.exit_cancel,
+    onAccept: () => {
+      dispatch(saveModal({ show: false }));
+      leaveGame(dispatch);
+      afterLeaving();
+    },
+  });
