@@ -12,7 +12,7 @@ export const settleGestures = () =>
 
 /**
  * A pan of the gesture with this test id by (dx, dy), then its release; the report that
- * the UI side schedules on the logic thread is flushed too.
+ * the UI side schedules on the logic thread, which waits for the next frame, is flushed too.
  */
 export async function pan(testId: string, dx: number, dy: number) {
   await settleGestures();
@@ -22,5 +22,7 @@ export async function pan(testId: string, dx: number, dy: number) {
     { translationX: dx, translationY: dy },
     { state: State.END, translationX: dx, translationY: dy },
   ]);
-  await act(async () => void jest.advanceTimersByTime(0));
+  // The UI side's report, then the next frame, then the step after it (fake timers put a
+  // 0 ms step scheduled by a running one 1 ms later).
+  for (let i = 0; i < 3; i += 1) await act(async () => void jest.advanceTimersByTime(1));
 }

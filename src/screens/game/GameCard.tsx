@@ -12,7 +12,7 @@ import { useStore } from 'react-redux';
 import type { DeckEntry, LanguageCode } from '@/content/types';
 import { sendEvent } from '@/services/analytics';
 import type { RootState } from '@/store';
-import { useAppSelector, useDictionary } from '@/store/hooks';
+import { useDictionary } from '@/store/hooks';
 import { getTranslate } from '@/texts';
 import { GilroyBold } from '@/ui/fonts';
 import { Icon } from '@/ui/Icon';
@@ -54,30 +54,55 @@ export const GameCard = memo(function GameCard({ card }: Props) {
   const store = useStore<RootState>();
   const dictionary = useDictionary();
   const steps = useViewSteps();
-  const isCurrent = useAppSelector(
-    (state) => state.temporal.gameCards[state.temporal.currentCard]?.index === card.index,
-  );
-  const color = useAppSelector((state) => state.temporal.color);
   const intro = isIntro(card);
+  const isCurrentIn = (temporal: RootState['temporal']) =>
+    temporal.gameCards[temporal.currentCard]?.index === card.index;
 
   const backgroundOpacity = useSharedValue(0);
   const containerOpacity = useSharedValue(0);
   const hintX = useSharedValue(0);
   const hintY = useSharedValue(0);
   const hintTurn = useSharedValue(0);
-  const color0 = useSharedValue(color);
-  const color1 = useSharedValue(color);
+  const [firstColor] = useState(() => store.getState().temporal.color);
+  const color0 = useSharedValue(firstColor);
+  const color1 = useSharedValue(firstColor);
   const progress = useSharedValue(0);
-  const animate = useRef<0 | 1>(0);
-  const currentNow = useRef(isCurrent);
   const hintOn = useRef(true);
 
+  // The card follows the store straight onto the UI side: a swipe or a new pack colour
+  // moves its animated values and draws nothing anew.
+  const currentNow = useRef(false);
   useEffect(() => {
-    currentNow.current = isCurrent;
-    if (!isCurrent) return;
-    fadeTo(containerOpacity, 1);
-    fadeTo(backgroundOpacity, 1);
-  }, [isCurrent, containerOpacity, backgroundOpacity]);
+    let shownColor: string | undefined;
+    let animate: 0 | 1 = 0;
+    const follow = () => {
+      const { temporal } = store.getState();
+      const current = isCurrentIn(temporal);
+      if (current !== currentNow.current) {
+        currentNow.current = current;
+        if (current) {
+          fadeTo(containerOpacity, 1);
+          fadeTo(backgroundOpacity, 1);
+        }
+      }
+      if (temporal.color !== shownColor) {
+        shownColor = temporal.color;
+        // The slot not shown takes the new colour and the body cross-fades to it.
+        if (animate === 1) {
+          color0.set(temporal.color);
+          animate = 0;
+        } else {
+          color1.set(temporal.color);
+          animate = 1;
+        }
+        progress.set(withTiming(animate, { duration: FADE_MS }));
+      }
+    };
+    follow();
+    return store.subscribe(follow);
+    // Once per card view; the entry it draws never changes.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
 
   useEffect(
     () =>
@@ -86,18 +111,6 @@ export const GameCard = memo(function GameCard({ card }: Props) {
       }),
     [steps, backgroundOpacity],
   );
-
-  useEffect(() => {
-    // The slot not shown takes the new colour and the body cross-fades to it.
-    if (animate.current === 1) {
-      color0.set(color);
-      animate.current = 0;
-    } else {
-      color1.set(color);
-      animate.current = 1;
-    }
-    progress.set(withTiming(animate.current, { duration: FADE_MS }));
-  }, [color, color0, color1, progress]);
 
   const setPose = (pose: Pose) => {
     const [x, y, turn] = poses[pose];

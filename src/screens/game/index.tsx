@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useStore } from 'react-redux';
@@ -13,6 +13,7 @@ import { centred } from '@/ui/layout';
 import { _10, _12, _16, _26, _44 } from '@/ui/sizes';
 import { Text } from '@/ui/Text';
 
+import { leaveGame } from '../common/exitGame';
 import { tutorialRequest } from '../tutorial/tutorialRequest';
 import { CardDeck } from './deck/CardDeck';
 import {
@@ -20,7 +21,6 @@ import {
   deckStartEvents,
   findShown,
   hasGameCard,
-  leaveGame,
   openExitConfirmation,
   restartGame,
   type Shown,
@@ -89,7 +89,32 @@ export function GameScreen() {
     if (next !== undefined) nextIndex.current = next;
   }, [dispatch, store]);
 
-  const goHome = () => openExitConfirmation(store);
+  // Made again only when what they show changes: a swipe redraws the counter alone.
+  const header = useMemo(
+    () => (
+      <HeaderBar
+        leftButton="back"
+        leftAction={() => openExitConfirmation(store)}
+        rightButton="question"
+        rightAction={() => dispatch(tutorialRequest(dictionary))}
+      />
+    ),
+    [store, dispatch, dictionary],
+  );
+  const forfeit = useMemo(
+    () => (
+      <>
+        <PenaltySelector show={pickerOpen} onClose={closePicker} />
+        <PenaltyBanner onPress={togglePicker} />
+      </>
+    ),
+    [pickerOpen, closePicker, togglePicker],
+  );
+  const deck = useMemo(() => <CardDeck nextCard={nextCard} />, [nextCard]);
+  const mascot = useMemo(
+    () => <RateCat style={[styles.cat, { zIndex: deckZIndex }]} />,
+    [deckZIndex],
+  );
 
   if (!playable) return null;
 
@@ -97,22 +122,16 @@ export function GameScreen() {
 
   return (
     <SafeAreaView edges={['top']} style={styles.screen}>
-      <HeaderBar
-        leftButton="back"
-        leftAction={goHome}
-        rightButton="question"
-        rightAction={() => dispatch(tutorialRequest(dictionary))}
-      />
-      <PenaltySelector show={pickerOpen} onClose={closePicker} />
-      <PenaltyBanner onPress={togglePicker} />
+      {header}
+      {forfeit}
       <View testID="deck-area" style={[styles.deckArea, { zIndex: deckZIndex }]}>
-        <CardDeck nextCard={nextCard} />
+        {deck}
         <View testID="game-counter" style={styles.counter}>
           <Text style={styles.upper}>{upper}</Text>
           <Text style={styles.lower}>{lower}</Text>
         </View>
       </View>
-      <RateCat style={[styles.cat, { zIndex: deckZIndex }]} />
+      {mascot}
     </SafeAreaView>
   );
 }

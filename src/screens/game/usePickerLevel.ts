@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
 import type { Cancel } from '@/ui/steps';
 import { useViewSteps } from '@/ui/steps';
@@ -19,21 +19,21 @@ export function usePickerLevel() {
   const open = useRef(false);
   const pendingRaise = useRef<Cancel | undefined>(undefined);
 
-  const setOpen = (next: boolean) => {
-    if (next === open.current) return;
-    open.current = next;
-    setPickerOpen(next);
-    pendingRaise.current?.();
-    if (next) setDeckZIndex(DECK_LEVEL_UNDER_PICKER);
-    else pendingRaise.current = steps.later(BACK_ON_TOP_MS, () => setDeckZIndex(DECK_LEVEL));
-  };
+  const setOpen = useCallback(
+    (next: boolean) => {
+      if (next === open.current) return;
+      open.current = next;
+      setPickerOpen(next);
+      pendingRaise.current?.();
+      if (next) setDeckZIndex(DECK_LEVEL_UNDER_PICKER);
+      else pendingRaise.current = steps.later(BACK_ON_TOP_MS, () => setDeckZIndex(DECK_LEVEL));
+    },
+    [steps],
+  );
+  /** The banner's press: opens a closed picker and closes an open one. */
+  const togglePicker = useCallback(() => setOpen(!open.current), [setOpen]);
+  /** The picker's close action. */
+  const closePicker = useCallback(() => setOpen(false), [setOpen]);
 
-  return {
-    pickerOpen,
-    deckZIndex,
-    /** The banner's press: opens a closed picker and closes an open one. */
-    togglePicker: () => setOpen(!open.current),
-    /** The picker's close action. */
-    closePicker: () => setOpen(false),
-  };
+  return { pickerOpen, deckZIndex, togglePicker, closePicker };
 }

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { memo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
@@ -24,7 +24,7 @@ const renderCard = (entry: DeckEntry) => <GameCard card={entry} />;
 type Props = { nextCard: () => void };
 
 /** The swipeable deck: every swipe, in any direction, is one step of the game. */
-export function CardDeck({ nextCard }: Props) {
+export const CardDeck = memo(function CardDeck({ nextCard }: Props) {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const steps = useViewSteps();
@@ -70,7 +70,7 @@ export function CardDeck({ nextCard }: Props) {
       />
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   outer: { flex: 1, width: '100%', ...centred, zIndex: 1 },

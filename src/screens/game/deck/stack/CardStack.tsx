@@ -1,4 +1,13 @@
-import { useLayoutEffect, useRef, useState, type Key, type ReactNode } from 'react';
+import {
+  useCallback,
+  useDeferredValue,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type Key,
+  type ReactNode,
+} from 'react';
 import {
   StyleSheet,
   useWindowDimensions,
@@ -6,6 +15,9 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+import { useSharedValue } from 'react-native-reanimated';
+
+import { useViewSteps } from '@/ui/steps';
 
 import { StackCard } from './StackCard';
 
@@ -14,7 +26,7 @@ export type CardStackProps<T> = {
   items: readonly T[];
   /** Each child's key, unique within the list. */
   keyOf: (item: T) => Key;
-  /** Draws one child; called only for the few children on screen. */
+  /** Draws one child; called only for the few children on screen, once for each. */
   renderCard: (item: T) => ReactNode;
   /** Whether a drag may take the top card away (both axes). */
   enabled?: boolean;
@@ -55,40 +67,61 @@ export function CardStack<T>({
   const [top, setTop] = useState(0);
   const [flying, setFlying] = useState<Flying<T> | null>(null);
   const [width, setWidth] = useState(window.width);
+  const steps = useViewSteps();
   if (items !== shownItems) {
     setShownItems(items);
     setTop(0);
   }
 
   // The swipe reports come from the UI side later: they read what is drawn then.
-  const latest = useRef({ items, top, looping, onSwiped, onSwipedAll });
+  const latest = useRef({ items, top, looping, keyOf, onSwiped, onSwipedAll });
   useLayoutEffect(() => {
-    latest.current = { items, top, looping, onSwiped, onSwipedAll };
+    latest.current = { items, top, looping, keyOf, onSwiped, onSwipedAll };
   });
 
-  const swiped = (key: Key) => {
-    const now = latest.current;
-    const position = now.top;
-    const item = now.items[position];
-    if (item === undefined || keyOf(item) !== key) return;
-    const last = position + 1 >= now.items.length;
-    const next = last ? (now.looping ? 0 : now.items.length) : position + 1;
-    latest.current = { ...now, top: next };
-    setFlying({ item, key });
-    setTop(next);
-    now.onSwiped?.(position);
-    if (last) now.onSwipedAll?.();
-  };
+  // Read on the UI side when a drag starts; a release sets it there at once.
+  const locked = useSharedValue(!enabled);
+  useEffect(() => locked.set(!enabled || flying !== null), [enabled, flying, locked]);
 
-  const landed = (key: Key) => setFlying((current) => (current?.key === key ? null : current));
+  const swiped = useCallback(
+    (key: Key) => {
+      const now = latest.current;
+      const position = now.top;
+      const item = now.items[position];
+      if (item === undefined || now.keyOf(item) !== key) return;
+      const last = position + 1 >= now.items.length;
+      const next = last ? (now.looping ? 0 : now.items.length) : position + 1;
+      latest.current = { ...now, top: next };
+      setFlying({ item, key });
+      setTop(next);
+      // The reports (and all they change) wait for the next frame, so the frame of the release
+      // only turns the cards over.
+      requestAnimationFrame(() =>
+        steps.later(0, () => {
+          now.onSwiped?.(position);
+          if (last) now.onSwipedAll?.();
+        }),
+      );
+    },
+    [steps],
+  );
 
+  const landed = useCallback(
+    (key: Key) => setFlying((current) => (current?.key === key ? null : current)),
+    [],
+  );
+
+  // The card that comes under the top one is made once the swipe's own frames are drawn.
+  const settledTop = useDeferredValue(top);
   // Bottom to top: the card under the top one, the top one, the one flying off.
   const under =
-    top + 1 < items.length
-      ? items[top + 1]
-      : looping && items.length > 1 && top < items.length
-        ? items[(top + 1) % items.length]
-        : undefined;
+    settledTop !== top
+      ? undefined
+      : top + 1 < items.length
+        ? items[top + 1]
+        : looping && items.length > 1 && top < items.length
+          ? items[(top + 1) % items.length]
+          : undefined;
   const layers: { item: T; key: Key; role: 'under' | 'top' | 'flying' }[] = [];
   const taken = new Set<Key>();
   const add = (item: T | undefined, role: 'under' | 'top' | 'flying', key?: Key) => {
@@ -113,18 +146,18 @@ export function CardStack<T>({
       {layers.map(({ item, key, role }) => (
         <StackCard
           key={key}
-          testID={`stack-card-${String(key)}`}
+          item={item}
+          itemKey={key}
+          renderCard={renderCard}
           isTop={role === 'top'}
-          draggable={role === 'top' && enabled && flying === null}
+          locked={locked}
           horizontalThreshold={horizontalThreshold}
           verticalThreshold={verticalThreshold}
           flyDistance={flyDistance}
           turnSpan={width / 2}
-          onSwipe={() => swiped(key)}
-          onGone={() => landed(key)}
-        >
-          {renderCard(item)}
-        </StackCard>
+          onSwipe={swiped}
+          onGone={landed}
+        />
       ))}
     </View>
   );
