@@ -12,8 +12,6 @@ import { declOfNum } from '@/ui/utilities';
 
 import { buildDeck } from '../common/deck';
 import { exitConfirmation, leaveGame } from '../common/exitGame';
-
-export { leaveGame };
 import { rateRequest } from '../rate/rateRequest';
 
 export const INTRO_INDEX = -1;
