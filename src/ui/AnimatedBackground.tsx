@@ -9,7 +9,8 @@ import { DEFAULT_BACKGROUND } from '@/store/temporal';
 import { isColourPair } from '@/content/colour';
 
 import { standardEasing, timingAnimation, useAnimatedNumber } from './animation';
-import { convertGradient, getGradient, parseColour, tweenDescription } from './gradient';
+import { FadeIn } from './FadeIn';
+import { convertGradient, parseColour, tweenDescription } from './gradient';
 import { Icon } from './Icon';
 import { centred } from './layout';
 import { palette } from './palette';
@@ -43,35 +44,62 @@ function usePair(): [string, string] {
   return usable ? wanted : good;
 }
 
+type Layers = { under: [string, string]; over: [string, string]; id: number; since: number };
+
+/** How far a fade that began at `since` has come by `now`, on the standard curve. */
+const fadeProgress = (since: number, now: number) =>
+  standardEasing(Math.min(1, Math.max(0, (now - since) / TWEEN_MS)));
+
+/**
+ * The pair of the moment drawn over the pair shown before, fading in over 500 ms on the UI
+ * side: the blend of the two layers is the tween of the colours, and no frame of it redraws
+ * anything. A newer pair starts from the blend on screen at that moment.
+ */
 function BackgroundGradient() {
-  const pair = usePair();
-  const [description, setDescription] = useState(() => getGradient(DEFAULT_BACKGROUND));
-  const current = useRef(description);
-  const [first, second] = pair;
+  const [first, second] = usePair();
+  const [layers, setLayers] = useState<Layers>(() => ({
+    under: DEFAULT_BACKGROUND,
+    over: [first, second],
+    id: 0,
+    since: Date.now(),
+  }));
 
   useEffect(() => {
-    const from = convertGradient(current.current).map(parseColour);
-    const to = [first, second].map(parseColour);
-    const start = Date.now();
-    let frame = 0;
-    const step = () => {
-      const t = Math.min(1, (Date.now() - start) / TWEEN_MS);
-      const next = tweenDescription(from, to, standardEasing(t));
-      current.current = next;
-      setDescription(next);
-      if (t < 1) frame = requestAnimationFrame(step);
-    };
-    frame = requestAnimationFrame(step);
-    // A newer pair starts from what shows now; the older tween stops.
+    const frame = requestAnimationFrame(() =>
+      setLayers((shown) => {
+        if (shown.over[0] === first && shown.over[1] === second) return shown;
+        const now = Date.now();
+        const from = shown.under.map(parseColour);
+        const to = shown.over.map(parseColour);
+        const under = convertGradient(
+          tweenDescription(from, to, fadeProgress(shown.since, now)),
+        ) as [string, string];
+        return { under, over: [first, second], id: shown.id + 1, since: now };
+      }),
+    );
     return () => cancelAnimationFrame(frame);
   }, [first, second]);
 
   return (
-    <LinearGradient
-      testID="background-gradient"
-      colors={convertGradient(description) as [string, string]}
-      style={StyleSheet.absoluteFill}
-    />
+    <>
+      <LinearGradient
+        testID="background-gradient-under"
+        colors={layers.under}
+        style={StyleSheet.absoluteFill}
+      />
+      <FadeIn
+        key={layers.id}
+        testID="background-fade"
+        duration={TWEEN_MS}
+        style={StyleSheet.absoluteFill}
+      >
+        <LinearGradient
+          testID="background-gradient"
+          colors={layers.over}
+          style={StyleSheet.absoluteFill}
+        />
+      </FadeIn>
+    </>
   );
 }
 

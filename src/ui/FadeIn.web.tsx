@@ -1,0 +1,37 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { standardEasing } from './animation';
+
+type Props = {
+  duration: number;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+  children: ReactNode;
+};
+
+// The standard curve as a CSS easing, sampled finely enough that the two cannot be told apart.
+const easing = `linear(${Array.from({ length: 33 }, (_, i) => standardEasing(i / 32).toFixed(4)).join(', ')})`;
+
+const styles = StyleSheet.create({
+  fade: {
+    animationKeyframes: [{ from: { opacity: 0 }, to: { opacity: 1 } }],
+    animationTimingFunction: easing,
+    animationFillMode: 'both',
+  } as ViewStyle,
+});
+
+/**
+ * Its children fade in from nothing once, from the moment they are drawn. The browser runs the
+ * fade itself: no script work and no redrawing on any frame of it.
+ */
+export function FadeIn({ duration, style, testID, children }: Props) {
+  return (
+    <View
+      testID={testID}
+      style={[style, styles.fade, { animationDuration: `${duration}ms` } as ViewStyle]}
+    >
+      {children}
+    </View>
+  );
+}
