@@ -1,6 +1,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { memo, useEffect, useRef, useState } from 'react';
-import { Animated, Easing, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { shallowEqual } from 'react-redux';
 
 import { useAppSelector } from '@/store/hooks';
@@ -8,17 +8,16 @@ import { GAME } from '@/store/navigation';
 import { DEFAULT_BACKGROUND } from '@/store/temporal';
 import { isColourPair } from '@/content/colour';
 
-import { standardEasing, timingAnimation, useAnimatedNumber } from './animation';
+import { standardEasing } from './animation';
 import { FadeIn } from './FadeIn';
 import { convertGradient, parseColour, tweenDescription } from './gradient';
-import { Icon } from './Icon';
-import { centred } from './layout';
 import { palette } from './palette';
-import { useViewSteps } from './steps';
-import { randomIntExcept, randomIntFromInterval } from './utilities';
+import { Particle } from './Particle';
+import { PARTICLE_BOX, type ParticlePlace } from './particleSeed';
+import { randomIntFromInterval } from './utilities';
 
 const TWEEN_MS = 500;
-const BOX = 48;
+const BOX = PARTICLE_BOX;
 const DISPERSION = 96;
 
 /**
@@ -103,80 +102,13 @@ function BackgroundGradient() {
   );
 }
 
-type ParticleSeed = { key: number; x: number; y: number; width: number; height: number };
-
-const Particle = memo(function Particle({ x, y, width, height }: ParticleSeed) {
-  // Drawn once, when the particle is made.
-  const [seed] = useState(() => {
-    const glow = randomIntFromInterval(0, 1);
-    const period = randomIntFromInterval(15000, 60000);
-    const a = randomIntFromInterval(0, 360);
-    const b = randomIntFromInterval(0, 360);
-    return {
-      glow,
-      period,
-      ty: (height - y) * Math.cos(a),
-      tx: (width - x) * Math.sin(b),
-      size: randomIntExcept(24, 96) ?? 48,
-    };
-  });
-  const drift = useAnimatedNumber(-1);
-  const glow = useAnimatedNumber(seed.glow);
-  const steps = useViewSteps();
-
-  useEffect(() => {
-    const run = (to: number) => {
-      timingAnimation(drift, to, seed.period, 0, Easing.out(Easing.quad)).start();
-      timingAnimation(glow, to, seed.period).start();
-    };
-    const frame = requestAnimationFrame(() => {
-      const entry = randomIntFromInterval(4000, 8000);
-      timingAnimation(drift, 0, entry, 0, Easing.elastic(1)).start(({ finished }) => {
-        if (finished) run(1);
-      });
-    });
-    let tick = 0;
-    const stopTicks = steps.every(seed.period, () => {
-      tick += 1;
-      run(tick % 2 === 1 ? 0 : 1);
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      stopTicks();
-      drift.stopAnimation();
-      glow.stopAnimation();
-    };
-  }, [drift, glow, seed, steps]);
-
-  return (
-    <Animated.View
-      style={[
-        styles.particle,
-        {
-          left: x,
-          top: y,
-          opacity: Animated.add(0.4, Animated.multiply(glow, 0.6)),
-          transform: [
-            { translateX: Animated.multiply(drift, seed.tx) },
-            { translateY: Animated.multiply(drift, seed.ty) },
-          ],
-        },
-      ]}
-    >
-      <View style={styles.particleArea}>
-        <Icon name="fluff" size={seed.size} />
-      </View>
-    </Animated.View>
-  );
-});
-
 /** How many particles a layer of this size holds. */
 export const particleCount = (width: number, height: number) =>
   Math.floor((width * height) / ((BOX + DISPERSION) * (BOX + DISPERSION)));
 
 function ParticleField() {
   const shown = useAppSelector((state) => state.temporal.backgroundAnimation);
-  const [seeds, setSeeds] = useState<ParticleSeed[] | null>(null);
+  const [seeds, setSeeds] = useState<ParticlePlace[] | null>(null);
   const measured = useRef(false);
 
   const onLayout = ({ nativeEvent }: LayoutChangeEvent) => {
@@ -185,7 +117,7 @@ function ParticleField() {
     if (measured.current || (width === 0 && height === 0)) return;
     measured.current = true;
     requestAnimationFrame(() => {
-      const made: ParticleSeed[] = [];
+      const made: ParticlePlace[] = [];
       for (let key = 0; key < particleCount(width, height); key += 1) {
         const y = randomIntFromInterval(0, height);
         const x = randomIntFromInterval(0, width);
@@ -221,6 +153,4 @@ export const AnimatedBackground = memo(function AnimatedBackground() {
 
 const styles = StyleSheet.create({
   root: { ...StyleSheet.absoluteFill, backgroundColor: palette.appBackground },
-  particle: { position: 'absolute', width: BOX, height: BOX },
-  particleArea: { width: BOX * 2, height: BOX * 2, ...centred },
 });

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { standardEasing } from './animation';
+import { cssEasing } from './cssEasing';
 
 type Props = {
   duration: number;
@@ -10,8 +11,7 @@ type Props = {
   children: ReactNode;
 };
 
-// The standard curve as a CSS easing, sampled finely enough that the two cannot be told apart.
-const easing = `linear(${Array.from({ length: 33 }, (_, i) => standardEasing(i / 32).toFixed(4)).join(', ')})`;
+const easing = cssEasing(standardEasing);
 
 const styles = StyleSheet.create({
   fade: {
