@@ -9,6 +9,7 @@ import { chromium } from '@playwright/test';
 
 import { CHROMIUM_ARGS, findChromium, PHONE } from '../e2e/chromium.mjs';
 import { serve } from '../e2e/server.mjs';
+import { benchGame } from './bench/game.mjs';
 import { benchStartup, pressToMain } from './bench/startup.mjs';
 
 const RUNS = 7;
@@ -123,6 +124,12 @@ const PRESSES = 20;
   await context.close();
 }
 testServer.close();
+// The game beside floor B; BENCH_HEAP_SWIPES shortens the heap's 1000 swipes (about 10 minutes).
+await benchGame(browser, {
+  appDir: testDist,
+  floorB,
+  heapSwipes: Number(process.env.BENCH_HEAP_SWIPES ?? 1000),
+});
 await browser.close();
 
 // Render counts come from a Jest run of the bench files (the app's own test setup).
