@@ -15,6 +15,7 @@ const DRAG_MS = 200;
 // Each swipe's window: the drag and what follows, up to the next drag (past the 500 ms lock).
 const WINDOW_MS = 1000;
 const INTRO = 'Swipe the card to start the game';
+const HEAP_WARMUP = 50;
 const ALL_PACKS = [
   'relationship',
   'friends',
@@ -264,20 +265,26 @@ async function heapRun(browser, url, count) {
         }
       });
     });
-    const before = await heap();
-    // Every quarter of the way, to tell a steady climb from a first warming up.
-    const marks = [];
-    for (let i = 0; i < count; i += 1) {
+    const swipe = async (i) => {
       const [dx, dy] = DIRECTIONS[i % DIRECTIONS.length];
       await drag(cdp, card.x, card.y, dx, dy, 64);
       // Past the 500 ms lock that follows every swipe.
       await sleep(540);
+    };
+    const start = await heap();
+    // The first swipes compile the swipe's code paths; the 1000 are counted after them.
+    for (let i = 0; i < HEAP_WARMUP; i += 1) await swipe(i);
+    const before = await heap();
+    // Every quarter of the way, to tell a steady climb from a first warming up.
+    const marks = [];
+    for (let i = 0; i < count; i += 1) {
+      await swipe(i);
       if ((i + 1) % Math.ceil(count / 4) === 0 && i + 1 < count) marks.push([i + 1, await heap()]);
     }
     await sleep(2000);
     const after = await heap();
-    const advanced = await page.evaluate(() => window.__steps);
-    return { before, after, advanced, marks };
+    const advanced = (await page.evaluate(() => window.__steps)) - HEAP_WARMUP;
+    return { start, before, after, advanced, marks };
   } finally {
     await context.close();
   }
@@ -353,8 +360,9 @@ function report(games, floorResults, heap, { runs, swipes, heapSwipes }) {
   }
   if (heap) {
     const growth = heap.after - heap.before;
+    const mb = (v) => `${v >= 0 ? '+' : ''}${v.toFixed(2)} MB`;
     console.log(
-      `  JS heap after GC: ${heap.before.toFixed(2)} MB at the start, ${heap.after.toFixed(2)} MB after ${heapSwipes} swipes (${heap.advanced} advanced): ${growth >= 0 ? '+' : ''}${growth.toFixed(2)} MB (target under 2 MB)`,
+      `  JS heap after GC (unthrottled, 2 packs): ${heap.start.toFixed(2)} MB at the game's start, ${heap.before.toFixed(2)} MB after ${HEAP_WARMUP} warm-up swipes, ${heap.after.toFixed(2)} MB after ${heapSwipes} more (${heap.advanced} advanced): ${mb(growth)} per ${heapSwipes} swipes (target under 2 MB; ${mb(heap.after - heap.start)} from the start)`,
     );
     console.log(
       `    on the way: ${heap.marks.map(([n, mb]) => `${mb.toFixed(2)} MB after ${n}`).join(', ')}`,
