@@ -83,6 +83,10 @@ export function CardStack<T>({
   const locked = useSharedValue(!enabled);
   useEffect(() => locked.set(!enabled || flying !== null), [enabled, flying, locked]);
 
+  // A report still waiting for its frame is dropped with the stack.
+  const reportFrame = useRef(0);
+  useEffect(() => () => cancelAnimationFrame(reportFrame.current), []);
+
   const swiped = useCallback(
     (key: Key) => {
       const now = latest.current;
@@ -96,7 +100,7 @@ export function CardStack<T>({
       setTop(next);
       // The reports (and all they change) wait for the next frame, so the frame of the release
       // only turns the cards over.
-      requestAnimationFrame(() =>
+      reportFrame.current = requestAnimationFrame(() =>
         steps.later(0, () => {
           now.onSwiped?.(position);
           if (last) now.onSwipedAll?.();

@@ -2,7 +2,10 @@ import { act, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { View } from 'react-native';
 
-import { pan } from '@/test/gestures';
+import { State } from 'react-native-gesture-handler';
+import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
+
+import { pan, settleGestures } from '@/test/gestures';
 
 import { CardStack, type CardStackProps } from '../CardStack';
 import { FLY_OFF_MS } from '../StackCard';
@@ -160,4 +163,20 @@ it('shows a replaced list from its first child, with no key seen twice across th
   ]);
   expect(errors).not.toHaveBeenCalled();
   errors.mockRestore();
+});
+
+it('reports nothing once it is gone, even for a card released just before', async () => {
+  const onSwiped = jest.fn();
+  const { unmount } = render(<Stack list={items(0, 3)} onSwiped={onSwiped} />);
+  await settleGestures();
+  fireGestureHandler(getByGestureTestId('stack-card-0-pan'), [
+    { state: State.BEGAN, translationX: 0 },
+    { state: State.ACTIVE, translationX: 100 },
+    { state: State.END, translationX: 200 },
+  ]);
+  // The release is heard; its report waits for the next frame.
+  act(() => void jest.advanceTimersByTime(0));
+  unmount();
+  act(() => void jest.advanceTimersByTime(1000));
+  expect(onSwiped).not.toHaveBeenCalled();
 });
