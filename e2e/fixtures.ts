@@ -79,3 +79,29 @@ export async function toMain(page: Page) {
 
 export const shot = (page: Page, name: string) =>
   page.screenshot({ path: path.resolve('test-results/screenshots', `${name}.png`) });
+
+/** A real touch drag from the middle of the current card by (dx, dy) over `ms`, then the release. */
+export async function dragCard(page: Page, dx: number, dy: number, ms = 240) {
+  const { temporal } = await appState(page);
+  const { index } = temporal.gameCards[temporal.currentCard];
+  const box = (await page.getByTestId(`card-body-${index}`).boundingBox())!;
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  const cdp = await page.context().newCDPSession(page);
+  const touch = (
+    type: 'touchStart' | 'touchMove' | 'touchEnd',
+    points: { x: number; y: number }[],
+  ) =>
+    cdp.send('Input.dispatchTouchEvent', {
+      type,
+      touchPoints: points.map((p) => ({ ...p, id: 1 })),
+    });
+  const steps = 12;
+  await touch('touchStart', [{ x, y }]);
+  for (let i = 1; i <= steps; i += 1) {
+    await page.waitForTimeout(ms / steps);
+    await touch('touchMove', [{ x: x + (dx * i) / steps, y: y + (dy * i) / steps }]);
+  }
+  await touch('touchEnd', []);
+  await cdp.detach();
+}

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { appState, expect, expectLine, shot, test, toMain } from '../fixtures';
+import { appState, dragCard, expect, expectLine, shot, test, toMain } from '../fixtures';
 
 type Entry = { index: number; pack: string; en: { title: string; text: string } };
 type Hook = {
@@ -13,31 +13,6 @@ const current = async (page: Page): Promise<Entry> => {
   const { temporal } = await appState(page);
   return temporal.gameCards[temporal.currentCard];
 };
-
-/** A real touch drag from the middle of the current card by (dx, dy), then the release. */
-async function drag(page: Page, dx: number, dy: number, ms = 240) {
-  const { index } = await current(page);
-  const box = (await page.getByTestId(`card-body-${index}`).boundingBox())!;
-  const x = box.x + box.width / 2;
-  const y = box.y + box.height / 2;
-  const cdp = await page.context().newCDPSession(page);
-  const touch = (
-    type: 'touchStart' | 'touchMove' | 'touchEnd',
-    points: { x: number; y: number }[],
-  ) =>
-    cdp.send('Input.dispatchTouchEvent', {
-      type,
-      touchPoints: points.map((p) => ({ ...p, id: 1 })),
-    });
-  const steps = 12;
-  await touch('touchStart', [{ x, y }]);
-  for (let i = 1; i <= steps; i += 1) {
-    await page.waitForTimeout(ms / steps);
-    await touch('touchMove', [{ x: x + (dx * i) / steps, y: y + (dy * i) / steps }]);
-  }
-  await touch('touchEnd', []);
-  await cdp.detach();
-}
 
 const counter = (page: Page) => page.getByTestId('game-counter');
 
@@ -67,15 +42,15 @@ test('every drag past the threshold, in any direction, shows the next card; a sh
     [130, 130],
   ];
   for (const [k, [dx, dy]] of drags.entries()) {
-    await drag(page, dx, dy);
+    await dragCard(page, dx, dy);
     await expect(counter(page)).toHaveText(new RegExp(`\\D${k + 1}/${total}$`));
     await expectLine(consoleLines, `sent event card_show_${k + 1}`);
     // Past the 500 ms lock.
     await page.waitForTimeout(600);
   }
   await shot(page, 'game-card');
-  await drag(page, 50, 0);
-  await drag(page, 0, -60);
+  await dragCard(page, 50, 0);
+  await dragCard(page, 0, -60);
   await page.waitForTimeout(800);
   await expect(counter(page)).toHaveText(new RegExp(`\\D${drags.length}/${total}$`));
   expect((await appState(page)).temporal.currentCard).toBe(drags.length);
@@ -111,13 +86,13 @@ test('the last card of a small deck deals the deck again', async ({ page, consol
   await expect(page.getByText('Swipe the card to start the game')).toBeVisible();
   await expect(counter(page)).toHaveText(/1 pack\s*3 cards/);
   for (const k of [1, 2, 3]) {
-    await drag(page, k % 2 ? 160 : -160, 0);
+    await dragCard(page, k % 2 ? 160 : -160, 0);
     await expect(counter(page)).toHaveText(new RegExp(`^Trips\\s*${k}/3$`));
     await page.waitForTimeout(600);
   }
   await expect(page.getByText('Short deck card 3')).toBeVisible();
   consoleLines.length = 0;
-  await drag(page, 0, 160);
+  await dragCard(page, 0, 160);
   await expectLine(consoleLines, 'sent event cards_end_restart');
   const { temporal } = await appState(page);
   const total = temporal.gameCards.length;
@@ -137,7 +112,7 @@ test.describe('the exit confirmation', () => {
     consoleLines,
   }) => {
     await startGame(page);
-    await drag(page, 160, 0);
+    await dragCard(page, 160, 0);
     await expect(counter(page)).toHaveText(/\D1\/\d+$/);
     const open = async () => {
       await page.getByTestId('header-left').tap();
@@ -182,7 +157,7 @@ test.describe('sharing a card', () => {
     consoleLines,
   }) => {
     await startGame(page);
-    await drag(page, 160, 0);
+    await dragCard(page, 160, 0);
     await page.waitForTimeout(600);
     const { index } = await current(page);
     const { temporal } = await appState(page);
@@ -230,7 +205,7 @@ test.describe('sharing a card', () => {
       navigator.canShare = () => false;
     });
     await startGame(page);
-    await drag(page, 160, 0);
+    await dragCard(page, 160, 0);
     await page.waitForTimeout(600);
     const { index } = await current(page);
     const download = page.waitForEvent('download');

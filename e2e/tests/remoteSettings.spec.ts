@@ -9,7 +9,7 @@ import type { Page } from '@playwright/test';
 
 import { serveRemoteConfig } from '../remoteConfigServer.mjs';
 import { serve } from '../server.mjs';
-import { appState, expect, gotoApp, shot, test } from '../fixtures';
+import { appState, dragCard, expect, gotoApp, shot, test } from '../fixtures';
 
 type RemoteServer = Awaited<ReturnType<typeof serveRemoteConfig>>;
 
@@ -59,26 +59,7 @@ test.afterAll(async () => {
 /** A real touch drag of the current card, far enough to swipe it away. */
 async function swipe(page: Page) {
   const { temporal } = await appState(page);
-  const { index } = temporal.gameCards[temporal.currentCard];
-  const box = (await page.getByTestId(`card-body-${index}`).boundingBox())!;
-  const x = box.x + box.width / 2;
-  const y = box.y + box.height / 2;
-  const cdp = await page.context().newCDPSession(page);
-  const touch = (
-    type: 'touchStart' | 'touchMove' | 'touchEnd',
-    points: { x: number; y: number }[],
-  ) =>
-    cdp.send('Input.dispatchTouchEvent', {
-      type,
-      touchPoints: points.map((p) => ({ ...p, id: 1 })),
-    });
-  await touch('touchStart', [{ x, y }]);
-  for (let i = 1; i <= 12; i += 1) {
-    await page.waitForTimeout(20);
-    await touch('touchMove', [{ x: x + (160 * i) / 12, y }]);
-  }
-  await touch('touchEnd', []);
-  await cdp.detach();
+  await dragCard(page, 160, 0);
   await expect
     .poll(async () => (await appState(page)).temporal.currentCard)
     .not.toBe(temporal.currentCard);
