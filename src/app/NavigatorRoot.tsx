@@ -21,5 +21,5 @@ export function NavigatorRoot() {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: palette.appBackground },
+  root: { flex: 1, overflow: 'hidden', backgroundColor: palette.appBackground },
 });
