@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, StyleSheet } from 'react-native';
 
-import { onWindowResize, windowSize, type WindowSize } from '@/device/window';
+import { fullWindowSize, onWindowResize, type WindowSize } from '@/device/window';
 import { useAppDispatch, useDictionary, useModal, useNavigationState } from '@/store/hooks';
 import { saveDimensions } from '@/store/dimensions';
 import { timingAnimation, useAnimatedNumber } from '@/ui/animation';
@@ -44,7 +44,7 @@ export function Navigator() {
       last = { width, height };
       dispatch(saveDimensions({ width, height }));
     };
-    report(windowSize());
+    report(fullWindowSize());
     return onWindowResize(report);
   }, [dispatch]);
 

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { AnimatedBackground } from '@/ui/AnimatedBackground';
 import { palette } from '@/ui/palette';
 
+import { AppColumn } from './AppColumn';
 import { HomeIndicator } from './HomeIndicator';
 import { ModalHost } from './modal/ModalHost';
 import { Navigator } from './Navigator';
@@ -11,9 +12,12 @@ import { RemoteSettingsLoader } from './RemoteSettingsLoader';
 export function NavigatorRoot() {
   return (
     <View style={styles.root}>
+      {/* The background fills the whole window; the app itself keeps to its column. */}
       <AnimatedBackground />
-      <Navigator />
-      <ModalHost />
+      <AppColumn>
+        <Navigator />
+        <ModalHost />
+      </AppColumn>
       <HomeIndicator />
       <RemoteSettingsLoader />
     </View>

@@ -2,10 +2,13 @@ import { Dimensions } from 'react-native';
 
 export type WindowSize = { readonly width: number; readonly height: number };
 
-/** The application window's size in layout units now; the toolkit's own record, not a copy. */
+/** The window the app lays out in, in layout units now; the toolkit's own record, not a copy. */
 export const windowSize = (): WindowSize => Dimensions.get('window');
 
-/** Calls `listener` with the window's new size after every change; returns the unsubscribe. */
+/** The whole window, as the device reports it: on a phone the same as `windowSize`. */
+export const fullWindowSize = windowSize;
+
+/** Calls `listener` with the whole window's new size after every change; returns the unsubscribe. */
 export function onWindowResize(listener: (size: WindowSize) => void): () => void {
   const subscription = Dimensions.addEventListener('change', ({ window }) => listener(window));
   return () => subscription.remove();

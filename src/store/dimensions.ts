@@ -1,4 +1,4 @@
-import { windowSize } from '@/device/window';
+import { fullWindowSize } from '@/device/window';
 
 import type { AppAction } from './types';
 
@@ -15,7 +15,7 @@ export const saveDimensions = (size: DimensionsState): SaveDimensionsAction => (
 });
 
 const currentWindow = (): DimensionsState => {
-  const { width, height } = windowSize();
+  const { width, height } = fullWindowSize();
   return { width, height };
 };
 

@@ -1,5 +1,6 @@
-import { Dimensions, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
+import { startWindow } from '@/device/window';
 import { SFProDisplaySemibold600 } from '@/ui/fonts';
 import { centred } from '@/ui/layout';
 import { r } from '@/ui/scale';
@@ -42,7 +43,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: _32,
     borderRadius: _24,
     // The window of the start, like every fixed size.
-    maxWidth: Dimensions.get('window').width - r(128),
+    maxWidth: startWindow.width - r(128),
     ...centred,
   },
   text: { fontFamily: SFProDisplaySemibold600, fontSize: _16 },

@@ -8,15 +8,10 @@ import {
   type Key,
   type ReactNode,
 } from 'react';
-import {
-  StyleSheet,
-  useWindowDimensions,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useSharedValue } from 'react-native-reanimated';
 
+import { windowSize } from '@/device/window';
 import { useViewSteps } from '@/ui/steps';
 
 import { StackCard } from './StackCard';
@@ -62,7 +57,7 @@ export function CardStack<T>({
   onSwipedAll,
   style,
 }: CardStackProps<T>) {
-  const window = useWindowDimensions();
+  const window = windowSize();
   const [shownItems, setShownItems] = useState(items);
   const [top, setTop] = useState(0);
   const [flying, setFlying] = useState<Flying<T> | null>(null);
