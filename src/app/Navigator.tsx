@@ -1,7 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, StyleSheet } from 'react-native';
+import { useStore } from 'react-redux';
 
 import { fullWindowSize, onWindowResize, type WindowSize } from '@/device/window';
+import type { RootState } from '@/store';
 import { useAppDispatch, useDictionary, useModal, useNavigationState } from '@/store/hooks';
 import { saveDimensions } from '@/store/dimensions';
 import { timingAnimation, useAnimatedNumber } from '@/ui/animation';
@@ -9,7 +11,7 @@ import { centred } from '@/ui/layout';
 
 import { checkNavigation } from './backKey';
 import { firstScreenDrawn } from '@/lazy';
-import { addBackListener } from './hardwareBack';
+import { addBackListener, followScreens } from './hardwareBack';
 import { Screen } from './screens';
 import { hideSplash } from './splash';
 
@@ -23,6 +25,7 @@ export function Navigator() {
   const dictionary = useDictionary();
   const { screen } = navigation;
   const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
   const fade = useAnimatedNumber(0.8);
   const [shown, setShown] = useState(screen);
   const switchId = useRef(0);
@@ -47,6 +50,15 @@ export function Navigator() {
     report(fullWindowSize());
     return onWindowResize(report);
   }, [dispatch]);
+
+  // The browser's history follows the screens, one entry each (on a phone there is none).
+  const history = useRef<ReturnType<typeof followScreens>>(undefined);
+  useEffect(() => {
+    const followed = followScreens(() => store.getState().navigation.history.length - 1);
+    history.current = followed;
+    return followed.stop;
+  }, [store]);
+  useEffect(() => history.current?.changed(), [navigation]);
 
   useEffect(() => {
     // Registered anew with every change, so each press acts on the state of its moment.
