@@ -42,28 +42,36 @@ test('the card lists come after the first screen, one chunk per pack', async ({ 
   expect(firstChunk).toBeGreaterThan(painted);
 });
 
-test('a pack chunk that cannot be fetched: a console line, the main screen waits, a retry draws it right', async ({
+test('a pack chunk that cannot be fetched costs only the deals that need it, which wait for it', async ({
   page,
   consoleLines,
 }) => {
-  const blocked = '**/_expo/static/js/web/friends-*.js';
+  const blocked = '**/_expo/static/js/web/trips-*.js';
   await page.route(blocked, (route) => route.abort());
   await gotoApp(page);
-  await expectLine(consoleLines, 'The card catalogue could not be loaded');
+  await expectLine(consoleLines, 'The trips cards could not be loaded');
   await page.getByTestId('welcome-button').tap();
-  await expect.poll(async () => (await appState(page)).navigation.screen).toBe('MAIN');
-  // Long past the opening step: still nothing drawn, rather than counts without the cards.
-  await page.waitForTimeout(1500);
-  await expect(page.getByTestId('main-list')).toHaveCount(0);
-  await expect(page.getByTestId('selection-summary')).toHaveCount(0);
+  // The main screen draws in full, its counts too, and its header works.
+  await page.getByTestId('main-list').waitFor();
+  expect(await cardsOf(page, 'pack-trips-row')).toBeGreaterThan(0);
+  await page.getByTestId('header-left').tap();
+  await expect.poll(async () => (await appState(page)).navigation.screen).toBe('SETTINGS');
+  await page.getByTestId('header-left').tap();
+  await page.getByTestId('main-list').waitFor();
+
+  // A game of the default packs starts at once.
+  await page.getByTestId('pack-trips-row').tap();
+  await page.getByTestId('pack-relationship-row').tap();
+  await page.getByTestId('pack-party-row').tap();
+  await expect(page.getByTestId('selection-summary')).toHaveText(/^1 pack/);
+  await page.getByTestId('start-button').tap({ force: true });
+  await expect(page.getByTestId('start-waiting')).toBeVisible();
+  await page.waitForTimeout(1000);
+  expect((await appState(page)).navigation.screen).toBe('MAIN');
 
   await page.unroute(blocked);
-  await page.getByTestId('main-list').waitFor();
-  const relationship = await cardsOf(page, 'pack-relationship-row');
-  const party = await cardsOf(page, 'pack-party-row');
-  expect(await cardsOf(page, 'pack-friends-row')).toBeGreaterThan(0);
-  expect(relationship).toBeGreaterThan(0);
-  await expect(page.getByTestId('selection-summary')).toHaveText(
-    new RegExp(`2 packs\\s*${relationship + party} cards`),
-  );
+  await expect(page.getByText('Swipe the card to start the game')).toBeVisible({ timeout: 15_000 });
+  const { temporal } = await appState(page);
+  expect(temporal.gamePacks).toEqual(['trips']);
+  expect(temporal.gameCards.length).toBeGreaterThan(1);
 });

@@ -13,8 +13,9 @@ import {
   type ScreenName,
 } from '@/store/navigation';
 
-import { afterFirstScreen, deferred, useDeferred } from '@/lazy';
+import { deferred, useDeferred } from '@/lazy';
 import { importLaterScreens } from './importLaterScreens';
+import { LoadingScreen } from './LoadingScreen';
 import type * as LaterScreens from './laterScreens';
 
 type ComponentName = 'WelcomeScreen' | keyof typeof LaterScreens;
@@ -22,14 +23,20 @@ type ComponentName = 'WelcomeScreen' | keyof typeof LaterScreens;
 /** The screen components by name: the first screen comes with the app, the others later. */
 export const screenRegistry: Partial<Record<ComponentName, ComponentType>> = { WelcomeScreen };
 
-// The other screens load once the first one is drawn, long before the welcome button can be
-// pressed; a component already in the registry stays.
+// The other screens load once the first one is drawn (the app's start asks for them first),
+// long before the welcome button can be pressed; a component already in the registry stays.
 const laterScreens = deferred('the screens', importLaterScreens);
 const register = (screens: typeof LaterScreens) => {
   for (const [name, component] of Object.entries(screens))
     screenRegistry[name as ComponentName] ??= component;
 };
-afterFirstScreen(() => void laterScreens.load().then((screens) => screens && register(screens)));
+
+/** Loads every screen but the first; resolves true once they are there. Never rejects. */
+export async function loadLaterScreens(): Promise<boolean> {
+  const screens = await laterScreens.load();
+  if (screens) register(screens);
+  return screens !== undefined;
+}
 
 const screenComponents: Record<ScreenName, ComponentName> = {
   [WELCOME]: 'WelcomeScreen',
@@ -48,10 +55,10 @@ export function Screen({ name }: { name: ScreenName }) {
   return Component ? <Component /> : <LaterScreen name={componentName} />;
 }
 
-/** A screen whose chunk is not there yet: nothing is drawn until it is. */
+/** A screen whose chunk is not there yet: it shows that it is loading until it is. */
 function LaterScreen({ name }: { name: ComponentName }) {
   const screens = useDeferred(laterScreens);
-  if (!screens) return null;
+  if (!screens) return <LoadingScreen />;
   register(screens);
   const Component = screenRegistry[name] ?? screens.MainScreen;
   return <Component />;

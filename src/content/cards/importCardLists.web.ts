@@ -1,7 +1,10 @@
-import type { CardLists } from './cardLists';
+import { ownValue } from '@/lookup';
 
-// One chunk per pack, fetched side by side.
-const packs: Record<string, () => Promise<CardLists[string]>> = {
+import type { Card } from '../types';
+import type * as Native from './importCardLists';
+
+// One chunk per pack, fetched when it is asked for.
+const packs: Record<string, () => Promise<Card[]>> = {
   childhood: () => import('./childhood').then((m) => m.childhoodCards),
   college: () => import('./college').then((m) => m.collegeCards),
   friends: () => import('./friends').then((m) => m.friendsCards),
@@ -13,8 +16,7 @@ const packs: Record<string, () => Promise<CardLists[string]>> = {
   trips: () => import('./trips').then((m) => m.tripsCards),
 };
 
-/** Every pack's card list, fetched as chunks of their own; fails when any one of them does. */
-export async function importCardLists(): Promise<CardLists> {
-  const lists = await Promise.all(Object.values(packs).map((load) => load()));
-  return Object.fromEntries(Object.keys(packs).map((alias, i) => [alias, lists[i]]));
-}
+export const importPackCards: typeof Native.importPackCards = async (alias) => {
+  const load = ownValue(packs, alias);
+  return load ? load() : [];
+};

@@ -1,41 +1,58 @@
-import { deferred, useDeferred } from '@/lazy';
+import { deferred, type Deferred } from '@/lazy';
 import { ownValue } from '@/lookup';
 
 import { platformName } from '../platform';
 import type { Card } from '../types';
-import { importCardLists } from './importCardLists';
+import { cardCounts } from './cardCounts';
+import { importPackCards } from './importCardLists';
 
-// No card shows on the first screen, so the lists load after it, in the background.
-const catalogue = deferred('The card catalogue', importCardLists);
+// Each pack's cards load on their own, after the first screen, so a deal waits only for the
+// packs it deals and one chunk that fails costs nothing else.
+const packs: Record<string, Deferred<Card[]>> = Object.fromEntries(Object.keys(cardCounts).map((alias) => [alias, deferred(`The ${alias} cards`, () => importPackCards(alias))]));
 
-/**
- * Starts loading every pack's cards unless they are loading or loaded; resolves true once
- * they are there, false after a failed load (the next call tries again). Never rejects.
- */
-export const loadCatalogue = async (): Promise<boolean> => (await catalogue.load()) !== undefined;
-
-export const isCatalogueReady = (): boolean => catalogue.current() !== undefined;
-
-/** For a view that shows card counts: false until the catalogue is there, loading it if need be. */
-export const useCatalogueReady = (): boolean => useDeferred(catalogue) !== undefined;
+/** The aliases of every pack that has cards. */
+export const cardPackAliases = (): string[] => Object.keys(packs);
 
 /**
- * Runs `step` once the catalogue is there: at once when it is, else when its load ends.
- * After a failed load the step does not run; the next call tries the load again.
+ * Whether the cards of every pack named are there (an alias without cards has none to wait
+ * for). Asking starts the load of those that are not: where the lists are at hand (a native
+ * bundle) that load ends at once, and they are there.
  */
-export function whenCatalogueReady(step: () => void): void {
-  if (isCatalogueReady()) step();
-  else void loadCatalogue().then((ready) => ready && step());
+export const arePackCardsReady = (aliases: readonly string[]): boolean =>
+  aliases.every((alias) => {
+    const pack = ownValue(packs, alias);
+    if (!pack) return true;
+    if (pack.current() === undefined) void pack.load();
+    return pack.current() !== undefined;
+  });
+
+/**
+ * Loads the cards of the packs named, those not loaded yet side by side; resolves true once all
+ * of them are there, false when one failed (already in the console; the next call tries it
+ * again). Never rejects.
+ */
+export async function loadPackCards(aliases: readonly string[]): Promise<boolean> {
+  const loads = aliases.map((alias) => ownValue(packs, alias)?.load());
+  return (await Promise.all(loads)).every((cards, i) => cards !== undefined || !loads[i]);
+}
+
+/** How many cards a pack holds on the platform, known before its cards are there. */
+export function getPackCardCount(alias: string, platform: string = platformName()): number {
+  return ownValue(cardCounts, alias)?.[platform] ?? 0;
 }
 
 /**
  * A new list of the pack's own card records for the running platform; nothing for an alias
  * that names no pack. Callers may reorder the list; the records themselves are the catalogue's.
- * The views that count cards draw only once the catalogue is there (`useCatalogueReady`);
- * before that, this starts its load and gives nothing, unless the lists are at hand already.
+ * Before the pack's cards are there, this starts their load and gives nothing: a deal waits for
+ * them first (`loadPackCards`).
  */
 export function getPackCards(alias: string, platform: string = platformName()): Card[] {
-  if (!isCatalogueReady()) void catalogue.load();
-  const lists = catalogue.current();
-  return ((lists && ownValue(lists, alias)) ?? []).filter((card) => !card.platform || card.platform === platform);
+  const pack = ownValue(packs, alias);
+  if (!pack) return [];
+  // Where the lists are at hand the load ends at once, and the cards are there.
+  if (pack.current() === undefined) void pack.load();
+  const cards = pack.current();
+  if (!cards) return [];
+  return cards.filter((card) => !card.platform || card.platform === platform);
 }

@@ -3,7 +3,6 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import SpaceBackground, { naturalSize as spaceSize } from '@/assets/images/space_background';
-import { useCatalogueReady } from '@/content/cards';
 import { getCollections } from '@/content/collections';
 import { getPacks } from '@/content/packs';
 import { isListedOn } from '@/content/platform';
@@ -52,11 +51,10 @@ export function CollectionScreen() {
   const insets = useSafeAreaInsets();
   const alias = useAppSelector((state) => state.temporal.collection);
   const selected = usePermanent().selectedPacks;
-  const { attemptStartGame } = useStartGame();
+  const { attemptStartGame, waiting } = useStartGame();
   const collection =
     getCollections(dictionary.locale).find((c) => c.alias === alias) ?? emptyCollection;
   const [opened, setOpened] = useState(false);
-  const catalogueReady = useCatalogueReady();
 
   useLayoutEffect(() => {
     dispatch(savePermanent({ selectedPacks: collectionSelection(collection) }));
@@ -67,7 +65,7 @@ export function CollectionScreen() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  if (!opened || !catalogueReady) return null;
+  if (!opened) return null;
 
   const packs = getPacks(dictionary.locale).filter(
     (pack) => collection.packs.includes(pack.alias) && isListedOn(pack.platform),
@@ -103,6 +101,7 @@ export function CollectionScreen() {
       </ScrollView>
       <StartButton
         enabled={enabled}
+        waiting={waiting}
         onPress={() =>
           attemptStartGame(['game_collection_start', `game_collection_start_${alias}`])
         }

@@ -3,7 +3,7 @@ import { Animated, Pressable, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { collectionPictures } from '@/assets/pictures';
-import { getPackCards } from '@/content/cards';
+import { getPackCardCount } from '@/content/cards';
 import type { Collection } from '@/content/types';
 import { isOwnKey } from '@/lookup';
 import type { RootState } from '@/store';
@@ -62,7 +62,7 @@ export function CollectionCard({ collection, index, isLast = false }: Props) {
   // Counted once, when the tile first shows.
   const [counts] = useState(() => ({
     packs: collection.packs.length,
-    cards: collection.packs.reduce((sum, alias) => sum + getPackCards(alias).length, 0),
+    cards: collection.packs.reduce((sum, alias) => sum + getPackCardCount(alias), 0),
   }));
 
   const onPress = () => {

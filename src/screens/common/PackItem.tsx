@@ -1,7 +1,7 @@
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { getPackCards } from '@/content/cards';
+import { getPackCardCount } from '@/content/cards';
 import type { Pack } from '@/content/types';
 import type { RootState } from '@/store';
 import { useAppDispatch, useDictionary, usePermanent } from '@/store/hooks';
@@ -27,7 +27,7 @@ export function PackItem({ pack }: { pack: Pack }) {
   const store = useStore<RootState>();
   const dictionary = useDictionary();
   const on = usePermanent().selectedPacks?.[pack.alias] === true;
-  const cards = getPackCards(pack.alias).length;
+  const cards = getPackCardCount(pack.alias);
   const progress = useOnOffProgress(on);
 
   // Each press reads the map the previous press left.

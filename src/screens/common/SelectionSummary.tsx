@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { getPackCards } from '@/content/cards';
+import { getPackCardCount } from '@/content/cards';
 import { useDictionary, usePermanent } from '@/store/hooks';
 import type { SelectedPacks } from '@/store/permanent';
 import { face, SFProDisplayBold700, SFProDisplayMedium500 } from '@/ui/fonts';
@@ -18,7 +18,7 @@ export function countSelection(selected: SelectedPacks | undefined) {
   const packs = getEnabledPacks(selected);
   return {
     packs: packs.length,
-    cards: packs.reduce((sum, alias) => sum + getPackCards(alias).length, 0),
+    cards: packs.reduce((sum, alias) => sum + getPackCardCount(alias), 0),
   };
 }
 

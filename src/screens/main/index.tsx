@@ -3,7 +3,6 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useStore } from 'react-redux';
 
-import { useCatalogueReady } from '@/content/cards';
 import { getCollections } from '@/content/collections';
 import { getPacks } from '@/content/packs';
 import { isListedOn } from '@/content/platform';
@@ -32,8 +31,7 @@ export function MainScreen() {
   const dictionary = useDictionary();
   const selected = usePermanent().selectedPacks;
   const [restored, setRestored] = useState(false);
-  const catalogueReady = useCatalogueReady();
-  const { attemptStartGame } = useStartGame();
+  const { attemptStartGame, waiting } = useStartGame();
 
   useEffect(() => {
     dispatch(saveTemporal({ collection: '' }));
@@ -53,8 +51,7 @@ export function MainScreen() {
     outliving(STEP_MS, () => dispatch(saveTemporal({ selectedPacks: selected ?? {} })));
   }, [dispatch, selected]);
 
-  // The counts are drawn right from the first frame, or not at all.
-  if (!restored || !catalogueReady) return null;
+  if (!restored) return null;
 
   const locale = dictionary.locale;
   const collections = getCollections(locale).filter((c) => isListedOn(c.platform));
@@ -90,7 +87,11 @@ export function MainScreen() {
           <PackItem key={pack.alias} pack={pack} />
         ))}
       </ScrollView>
-      <StartButton enabled={enabled} onPress={() => attemptStartGame(['game_start'])} />
+      <StartButton
+        enabled={enabled}
+        waiting={waiting}
+        onPress={() => attemptStartGame(['game_start'])}
+      />
     </SafeAreaView>
   );
 }
