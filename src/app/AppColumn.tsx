@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { clip } from '@/ui/clip';
 
 /** Everything the app draws over its background, clipped to the window. */
 export function AppColumn({ children }: { children: ReactNode }) {
@@ -7,5 +8,5 @@ export function AppColumn({ children }: { children: ReactNode }) {
 }
 
 const styles = StyleSheet.create({
-  column: { ...StyleSheet.absoluteFill, overflow: 'hidden' },
+  column: { ...StyleSheet.absoluteFill, ...clip },
 });

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { columnPlacement } from '@/device/phoneColumn';
 import { fullWindowSize, onWindowResize, windowSize } from '@/device/window';
+import { clip } from '@/ui/clip';
 
 import type { AppColumn as NativeColumn } from './AppColumn';
 
@@ -31,5 +32,5 @@ export const AppColumn: typeof NativeColumn = ({ children }) => {
 };
 
 const styles = StyleSheet.create({
-  column: { position: 'absolute', overflow: 'hidden' },
+  column: { position: 'absolute', ...clip },
 });

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { AnimatedBackground } from '@/ui/AnimatedBackground';
+import { clip } from '@/ui/clip';
 import { palette } from '@/ui/palette';
 
 import { AppColumn } from './AppColumn';
@@ -25,5 +26,5 @@ export function NavigatorRoot() {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, overflow: 'hidden', backgroundColor: palette.appBackground },
+  root: { flex: 1, ...clip, backgroundColor: palette.appBackground },
 });
