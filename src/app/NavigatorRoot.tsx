@@ -1,5 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
+import { useDocumentLanguage } from '@/device/documentLanguage';
+import { useDictionary } from '@/store/hooks';
 import { AnimatedBackground } from '@/ui/AnimatedBackground';
 import { clip } from '@/ui/clip';
 import { palette } from '@/ui/palette';
@@ -11,6 +13,7 @@ import { Navigator } from './Navigator';
 import { RemoteSettingsLoader } from './RemoteSettingsLoader';
 
 export function NavigatorRoot() {
+  useDocumentLanguage(useDictionary().locale);
   return (
     <View style={styles.root}>
       {/* The background fills the whole window; the app itself keeps to its column. */}
