@@ -6,6 +6,7 @@ import { PersistGate } from 'redux-persist/integration/react';
 
 import type { AppStores } from '@/store';
 import { persistOnLeave } from '@/store/persistOnLeave';
+import { useAppSelector } from '@/store/hooks';
 import { useAppFonts } from '@/ui/appFonts';
 import { useViewSteps } from '@/ui/steps';
 
@@ -19,19 +20,19 @@ export const FONT_WAIT_MS = 3000;
 /** The root: providers, the restore gate and, once the faces are there, everything else. */
 export function App({ stores }: { stores: AppStores }) {
   const { store, persistor } = stores;
-  const [fontsLoaded, fontError] = useAppFonts();
   const [fontWaitOver, setFontWaitOver] = useState(false);
   const steps = useViewSteps();
 
   useEffect(() => persistOnLeave(store, persistor), [store, persistor]);
 
-  useEffect(() => {
-    if (fontsLoaded || fontError) return;
-    return steps.later(FONT_WAIT_MS, () => {
-      console.log(`fonts not loaded within ${FONT_WAIT_MS} ms, drawing with the system faces`);
-      setFontWaitOver(true);
-    });
-  }, [fontsLoaded, fontError, steps]);
+  // The ceiling counts from the root's mount, the restore included.
+  useEffect(
+    () =>
+      steps.later(FONT_WAIT_MS, () => {
+        setFontWaitOver(true);
+      }),
+    [steps],
+  );
 
   useEffect(
     () =>
@@ -42,21 +43,37 @@ export function App({ stores }: { stores: AppStores }) {
     [steps],
   );
 
-  useEffect(() => {
-    if (fontError) console.log('fonts could not be loaded, using the system faces', fontError);
-  }, [fontError]);
-
   return (
     <GestureRoot style={styles.fill}>
       <SafeAreaProvider style={styles.fill}>
         <Provider store={store}>
           <PersistGate persistor={persistor} loading={null}>
-            {fontsLoaded || fontError || fontWaitOver ? <NavigatorRoot /> : null}
+            <FontGate waitOver={fontWaitOver} />
           </PersistGate>
         </Provider>
       </SafeAreaProvider>
     </GestureRoot>
   );
+}
+
+/** Draws everything once the faces of the player's language are there, or the wait is over. */
+function FontGate({ waitOver }: { waitOver: boolean }) {
+  const language = useAppSelector((state) => state.language);
+  const [fontsLoaded, fontError] = useAppFonts(language);
+  const drawn = fontsLoaded || fontError !== null || waitOver;
+
+  useEffect(() => {
+    if (fontError) console.log('fonts could not be loaded, using the system faces', fontError);
+  }, [fontError]);
+  useEffect(() => {
+    if (waitOver && !fontsLoaded && !fontError) {
+      console.log(`fonts not loaded within ${FONT_WAIT_MS} ms, drawing with the system faces`);
+    }
+    // Said once, when the wait ends.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [waitOver]);
+
+  return drawn ? <NavigatorRoot /> : null;
 }
 
 const styles = StyleSheet.create({

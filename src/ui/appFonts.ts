@@ -2,7 +2,10 @@ import { useFonts } from 'expo-font';
 
 import { fontFaces } from './fontFaces';
 
-/** [loaded, error] of the app's faces; native builds carry them as bundled files. */
-export function useAppFonts(): [boolean, Error | null] {
+/**
+ * [loaded, error] of the app's faces for a language code (null: the device's). Native builds
+ * carry every script in their bundled files, so the language changes nothing there.
+ */
+export function useAppFonts(_language: string | null): [boolean, Error | null] {
   return useFonts(fontFaces);
 }
