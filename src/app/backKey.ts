@@ -1,5 +1,3 @@
-import { BackHandler } from 'react-native';
-
 import { exitConfirmation } from '@/screens/common/exitGame';
 import type { AppDispatch } from '@/store';
 import { saveModal, type ModalRequest } from '@/store/modal';
@@ -28,10 +26,8 @@ export function checkNavigation({ navigation, modal, dictionary, dispatch }: Bac
     attemptGoHome(dispatch, dictionary);
     return true;
   }
-  if (navigation.screen === MAIN || navigation.screen === WELCOME) {
-    BackHandler.exitApp();
-    return false;
-  }
+  // Left to React Native, which closes the app itself when no listener takes the press.
+  if (navigation.screen === MAIN || navigation.screen === WELCOME) return false;
   dispatch(popScreen());
   return true;
 }

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { BackHandler } from 'react-native';
+import { BackHandler, DeviceEventEmitter } from 'react-native';
 
 import { buildDeck } from '@/screens/common/deck';
 import { rateRequest } from '@/screens/rate/rateRequest';
@@ -24,14 +24,26 @@ import { Navigator } from '../Navigator';
 
 jest.mock('@/services/analytics', () => ({ sendEvent: jest.fn() }));
 
-type BackListener = Parameters<typeof BackHandler.addEventListener>[1];
-let backListeners: BackListener[] = [];
+// Android's own BackHandler, in place of the iOS stub this preset resolves: a press that no
+// listener takes (none returns true) makes it call exitApp itself.
+jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
+  jest.requireActual('react-native/Libraries/Utilities/BackHandler.android'),
+);
+
+let listeners = 0;
 beforeEach(() => {
   jest.useFakeTimers();
-  backListeners = [];
-  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_, listener) => {
-    backListeners.push(listener);
-    return { remove: () => void (backListeners = backListeners.filter((l) => l !== listener)) };
+  listeners = 0;
+  const add = BackHandler.addEventListener;
+  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((name, handler) => {
+    const subscription = add(name, handler);
+    listeners += 1;
+    return {
+      remove: () => {
+        subscription.remove();
+        listeners -= 1;
+      },
+    };
   });
   jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => {});
 });
@@ -56,13 +68,10 @@ function setup(navigation: NavigationState) {
     </>,
     { navigation, language: 'en', temporal: { ...defaultTemporal, gamePacks, gameCards } },
   );
+  // The press as the native side sends it.
   const back = () => {
-    let consumed: boolean | null | undefined;
-    act(() => {
-      expect(backListeners).toHaveLength(1);
-      consumed = backListeners[0]({} as Parameters<BackListener>[0]);
-    });
-    return consumed;
+    expect(listeners).toBe(1);
+    act(() => DeviceEventEmitter.emit('hardwareBackPress', {}));
   };
   return { ...result, back };
 }
@@ -72,26 +81,28 @@ it.each([
   ['LANGUAGE reached from COLLECTION', nav(WELCOME, MAIN, COLLECTION, LANGUAGE), COLLECTION],
 ])('goes back one screen on %s', (_, navigation, expected) => {
   const { store, back } = setup(navigation);
-  expect(back()).toBe(true);
+  back();
   expect(store.getState().navigation.screen).toBe(expected);
+  expect(BackHandler.exitApp).not.toHaveBeenCalled();
 });
 
 it.each([
   ['MAIN', nav(WELCOME, MAIN)],
   ['WELCOME', nav(WELCOME)],
-])('closes the app on %s without consuming the press', (_, navigation) => {
-  const { back } = setup(navigation);
-  expect(back()).toBe(false);
+])('closes the app once on %s', (_, navigation) => {
+  const { store, back } = setup(navigation);
+  back();
   expect(BackHandler.exitApp).toHaveBeenCalledTimes(1);
+  expect(store.getState().navigation).toEqual(navigation);
 });
 
 it('closes an open modal first, then closes the app', () => {
   const { store, back } = setup(nav(WELCOME, MAIN));
   act(() => void store.dispatch(saveModal({ show: true, type: 'MODAL_TUTORIAL' })));
-  expect(back()).toBe(true);
+  back();
   expect(store.getState().modal.show).toBe(false);
   expect(BackHandler.exitApp).not.toHaveBeenCalled();
-  expect(back()).toBe(false);
+  back();
   expect(BackHandler.exitApp).toHaveBeenCalledTimes(1);
 });
 
@@ -133,14 +144,15 @@ it('keeps exactly one listener as the state changes', () => {
   const { store } = setup(nav(WELCOME, MAIN));
   act(() => void store.dispatch(saveModal({ show: true })));
   act(() => void store.dispatch(saveModal({ show: false })));
-  expect(backListeners).toHaveLength(1);
+  expect(listeners).toBe(1);
 });
 
 it('closes an open rating box without any rating event or rating', () => {
   const { store, back } = setup(nav(WELCOME, MAIN, GAME));
   act(() => void store.dispatch(rateRequest(getTranslate('en'), 'rate_done_after_card_4')));
   fireEvent.press(screen.getByTestId('rate-star-5'));
-  expect(back()).toBe(true);
+  back();
+  expect(BackHandler.exitApp).not.toHaveBeenCalled();
   advance(2000);
   expect(store.getState().modal.show).toBe(false);
   expect(store.getState().permanent).not.toHaveProperty('app_rate');
