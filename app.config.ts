@@ -5,6 +5,8 @@ import manifest from './src/manifest.json';
 // The one app config (there is no app.json); the app reads the same record through src/manifest.ts.
 const { name, version, build } = manifest;
 const packageId = process.env.EXPO_PUBLIC_PACKAGE_ID;
+// The palette's appBackground (src/ui/palette.ts, which a config file cannot import).
+const backgroundColor = '#2E0D49';
 
 const appConfig: ExpoConfig = {
   name,
@@ -12,7 +14,9 @@ const appConfig: ExpoConfig = {
   version,
   orientation: 'portrait',
   userInterfaceStyle: 'dark',
-  backgroundColor: '#2E0D49',
+  backgroundColor,
+  // Drawn in assets/icon and rendered by `npm run icons`.
+  icon: './assets/icon/icon.png',
   ios: {
     bundleIdentifier: packageId,
     buildNumber: String(build),
@@ -21,17 +25,24 @@ const appConfig: ExpoConfig = {
   android: {
     package: packageId,
     versionCode: build,
+    adaptiveIcon: {
+      foregroundImage: './assets/icon/adaptive-foreground.png',
+      monochromeImage: './assets/icon/adaptive-monochrome.png',
+      backgroundColor,
+    },
   },
   web: {
     bundler: 'metro',
     output: 'single',
+    favicon: './assets/icon/favicon.png',
   },
   plugins: [
     [
       'expo-splash-screen',
       {
-        backgroundColor: '#2E0D49',
-        imageWidth: 160,
+        backgroundColor,
+        image: './assets/icon/splash.png',
+        imageWidth: 200,
       },
     ],
     'expo-localization',
