@@ -1,12 +1,16 @@
 import type { ExpoConfig } from 'expo/config';
 
 import manifest from './src/manifest.json';
+import infoPlistTexts from './src/texts/infoPlist.json';
 
 // The one app config (there is no app.json); the app reads the same record through src/manifest.ts.
 const { name, version, build } = manifest;
 const packageId = process.env.EXPO_PUBLIC_PACKAGE_ID;
 // The palette's appBackground (src/ui/palette.ts, which a config file cannot import).
 const backgroundColor = '#2E0D49';
+// The interface languages, so that the system's own screens (the share sheet, the photo
+// prompt) speak the player's language too.
+const languages = Object.keys(infoPlistTexts);
 
 const appConfig: ExpoConfig = {
   name,
@@ -21,6 +25,9 @@ const appConfig: ExpoConfig = {
     bundleIdentifier: packageId,
     buildNumber: String(build),
     supportsTablet: true,
+    // "Save Image" in the share sheet ends the app without this text.
+    infoPlist: { ...infoPlistTexts.en },
+    config: { usesNonExemptEncryption: false },
   },
   android: {
     package: packageId,
@@ -36,6 +43,9 @@ const appConfig: ExpoConfig = {
     output: 'single',
     favicon: './assets/icon/favicon.png',
   },
+  locales: Object.fromEntries(
+    Object.entries(infoPlistTexts).map(([language, texts]) => [language, { ios: texts }]),
+  ),
   plugins: [
     [
       'expo-splash-screen',
@@ -45,7 +55,7 @@ const appConfig: ExpoConfig = {
         imageWidth: 200,
       },
     ],
-    'expo-localization',
+    ['expo-localization', { supportedLocales: { ios: languages } }],
     'expo-font',
   ],
 };
