@@ -32,6 +32,14 @@ const appConfig: ExpoConfig = {
   android: {
     package: packageId,
     versionCode: build,
+    // The template's and expo-file-system's asks; the app writes no shared storage, draws no
+    // overlay and never vibrates. INTERNET (and Sentry's network state) stay.
+    blockedPermissions: [
+      'android.permission.READ_EXTERNAL_STORAGE',
+      'android.permission.WRITE_EXTERNAL_STORAGE',
+      'android.permission.SYSTEM_ALERT_WINDOW',
+      'android.permission.VIBRATE',
+    ],
     adaptiveIcon: {
       foregroundImage: './assets/icon/adaptive-foreground.png',
       monochromeImage: './assets/icon/adaptive-monochrome.png',
