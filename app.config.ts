@@ -24,7 +24,8 @@ const appConfig: ExpoConfig = {
   ios: {
     bundleIdentifier: packageId,
     buildNumber: String(build),
-    supportsTablet: true,
+    // A phone app on iPad as well: the layouts are made for a phone's portrait screen.
+    supportsTablet: false,
     // "Save Image" in the share sheet ends the app without this text.
     infoPlist: { ...infoPlistTexts.en },
     config: { usesNonExemptEncryption: false },
@@ -65,6 +66,7 @@ const appConfig: ExpoConfig = {
     ],
     ['expo-localization', { supportedLocales: { ios: languages } }],
     'expo-font',
+    './plugins/withPortraitOnLargeScreens',
   ],
 };
 
