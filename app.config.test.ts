@@ -41,3 +41,46 @@ it('gives iOS every interface language, each with its own photo text', () => {
   // The strings files are written as key = "text"; a straight quote would end the text early.
   for (const text of texts) expect(text).toMatch(/^[^"\\]+$/);
 });
+
+describe('crash-report symbols', () => {
+  const keys = ['SENTRY_ORG', 'SENTRY_PROJECT', 'SENTRY_AUTH_TOKEN', 'SENTRY_URL'] as const;
+  const saved = Object.fromEntries(keys.map((key) => [key, process.env[key]]));
+  afterEach(() => {
+    for (const key of keys) {
+      if (saved[key] === undefined) delete process.env[key];
+      else process.env[key] = saved[key];
+    }
+  });
+  const withSettings = (settings: Partial<Record<(typeof keys)[number], string>>) => {
+    for (const key of keys) process.env[key] = settings[key] ?? '';
+    return load();
+  };
+  const token = 'sntrys_secret-token';
+
+  it.each([
+    ['nothing', {}],
+    ['no token', { SENTRY_ORG: 'tavorin', SENTRY_PROJECT: 'fessly' }],
+    ['no project', { SENTRY_ORG: 'tavorin', SENTRY_AUTH_TOKEN: token }],
+    [
+      'a blank organisation',
+      { SENTRY_ORG: ' ', SENTRY_PROJECT: 'fessly', SENTRY_AUTH_TOKEN: token },
+    ],
+  ])('are not uploaded with %s set', (_, settings) => {
+    expect(pluginOptions(withSettings(settings), '@sentry/react-native/expo')).toBeUndefined();
+  });
+
+  it('are uploaded with organisation, project and token, and the token stays out of the config', () => {
+    const config = withSettings({
+      SENTRY_ORG: 'tavorin',
+      SENTRY_PROJECT: 'fessly',
+      SENTRY_AUTH_TOKEN: token,
+      SENTRY_URL: 'https://reports.tavorin.example/',
+    });
+    expect(pluginOptions(config, '@sentry/react-native/expo')).toEqual({
+      organization: 'tavorin',
+      project: 'fessly',
+      url: 'https://reports.tavorin.example/',
+    });
+    expect(JSON.stringify(config)).not.toContain(token);
+  });
+});

@@ -12,6 +12,19 @@ const backgroundColor = '#2E0D49';
 // prompt) speak the player's language too.
 const languages = Object.keys(infoPlistTexts);
 
+// A native build uploads source maps and debug symbols to Sentry only with all three settings.
+// The token stays in the build's environment, where Sentry's scripts read it: it is never
+// part of the config, which the app carries.
+const setting = (value: string | undefined) => value?.trim() || undefined;
+const sentryUpload = {
+  organization: setting(process.env.SENTRY_ORG),
+  project: setting(process.env.SENTRY_PROJECT),
+  ...(setting(process.env.SENTRY_URL) && { url: setting(process.env.SENTRY_URL) }),
+};
+const uploadsToSentry = Boolean(
+  sentryUpload.organization && sentryUpload.project && setting(process.env.SENTRY_AUTH_TOKEN),
+);
+
 const appConfig: ExpoConfig = {
   name,
   slug: 'fessly',
@@ -67,6 +80,7 @@ const appConfig: ExpoConfig = {
     ['expo-localization', { supportedLocales: { ios: languages } }],
     'expo-font',
     './plugins/withPortraitOnLargeScreens',
+    ...(uploadsToSentry ? [['@sentry/react-native/expo', sentryUpload] as [string, object]] : []),
   ],
 };
 

@@ -6,6 +6,7 @@ const read = (value: string | undefined): string => (value ?? '').trim();
 export const config = {
   packageId: read(process.env.EXPO_PUBLIC_PACKAGE_ID),
   sentryDsn: read(process.env.EXPO_PUBLIC_SENTRY_DSN),
+  sentryTracesSampleRate: read(process.env.EXPO_PUBLIC_SENTRY_TRACES_SAMPLE_RATE),
   posthogKey: read(process.env.EXPO_PUBLIC_POSTHOG_KEY),
   posthogHost: read(process.env.EXPO_PUBLIC_POSTHOG_HOST),
   remoteConfigUrl: read(process.env.EXPO_PUBLIC_REMOTE_CONFIG_URL),

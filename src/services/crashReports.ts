@@ -3,7 +3,24 @@ import type { ComponentType } from 'react';
 import { config } from '@/config';
 import { manifest } from '@/manifest';
 
-export const releaseTag = `${manifest.packageId}@${manifest.version}`;
+// The names the native SDKs and the build's upload give a release, so reports meet their
+// source maps and debug symbols.
+export const releaseTag = `${manifest.packageId}@${manifest.version}+${manifest.build}`;
+export const dist = String(manifest.build);
+
+const DEFAULT_TRACES_SAMPLE_RATE = 0.1;
+
+/** The share of sessions whose performance is traced: the build setting, else a low default. */
+export function tracesSampleRate(setting: string = config.sentryTracesSampleRate): number {
+  if (!setting) return DEFAULT_TRACES_SAMPLE_RATE;
+  const rate = Number(setting);
+  if (Number.isFinite(rate) && rate >= 0 && rate <= 1) return rate;
+  console.log(
+    `EXPO_PUBLIC_SENTRY_TRACES_SAMPLE_RATE "${setting}" is not a number from 0 to 1; ` +
+      `tracing ${DEFAULT_TRACES_SAMPLE_RATE} of sessions`,
+  );
+  return DEFAULT_TRACES_SAMPLE_RATE;
+}
 
 type SentryClient = typeof import('@sentry/react-native');
 
@@ -17,7 +34,12 @@ const client = (): SentryClient | undefined =>
 export function startCrashReports(): boolean {
   const sentry = config.sentryDsn ? client() : undefined;
   if (!sentry) return false;
-  sentry.init({ dsn: config.sentryDsn, tracesSampleRate: 1, release: releaseTag });
+  sentry.init({
+    dsn: config.sentryDsn,
+    tracesSampleRate: tracesSampleRate(),
+    release: releaseTag,
+    dist,
+  });
   return true;
 }
 
