@@ -15,5 +15,6 @@ export const config = {
   termsUrl: read(process.env.EXPO_PUBLIC_TERMS_URL),
   downloadUrl: read(process.env.EXPO_PUBLIC_DOWNLOAD_URL),
   androidStoreUrl: read(process.env.EXPO_PUBLIC_ANDROID_STORE_URL),
+  iosAppStoreId: read(process.env.EXPO_PUBLIC_IOS_APP_STORE_ID),
   iosStoreUrl: read(process.env.EXPO_PUBLIC_IOS_STORE_URL),
 };

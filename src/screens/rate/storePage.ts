@@ -1,16 +1,36 @@
 import { Linking, Platform } from 'react-native';
 
 import { config } from '@/config';
+import { ownValue } from '@/lookup';
 
-/** The app's page in the running platform's store, when the build names one. */
-function storePageUrl(): string {
-  return Platform.select({ android: config.androidStoreUrl, ios: config.iosStoreUrl }) ?? '';
+// A store's address holds the app's id in that store; without the id there is no page.
+const stores = (): Record<string, { url: string; id: string; idSetting: string }> => ({
+  android: {
+    url: config.androidStoreUrl,
+    id: config.packageId,
+    idSetting: 'EXPO_PUBLIC_PACKAGE_ID',
+  },
+  ios: {
+    url: config.iosStoreUrl,
+    id: config.iosAppStoreId,
+    idSetting: 'EXPO_PUBLIC_IOS_APP_STORE_ID',
+  },
+});
+
+/** The app's page in the store of the platform `os`; empty when the build names none. */
+export function storePageUrl(os: string = Platform.OS): string {
+  const store = ownValue(stores(), os);
+  return store?.id && store.url ? store.url : '';
 }
 
 /** Opens the store page without waiting; a failure to open changes nothing for the player. */
-export function openStorePage() {
-  const url = storePageUrl();
-  if (!url) return;
+export function openStorePage(os: string = Platform.OS) {
+  const url = storePageUrl(os);
+  if (!url) {
+    const setting = ownValue(stores(), os)?.idSetting;
+    console.log(`no store page to open on ${os}${setting ? `: ${setting} is not set` : ''}`);
+    return;
+  }
   Linking.openURL(url).catch((error: unknown) =>
     console.log('could not open the store page', error),
   );
