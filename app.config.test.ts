@@ -1,5 +1,6 @@
 import type { ExpoConfig } from 'expo/config';
 
+import manifest from '@/manifest.json';
 import { availableLanguages } from '@/texts';
 import { palette } from '@/ui/palette';
 
@@ -23,6 +24,16 @@ it("paints launcher, splash and system views in the palette's background", () =>
   expect(config.backgroundColor).toBe(palette.appBackground);
   expect(config.android?.adaptiveIcon?.backgroundColor).toBe(palette.appBackground);
   expect(pluginOptions(config, 'expo-splash-screen')?.backgroundColor).toBe(palette.appBackground);
+});
+
+it('takes the version and the build number from src/manifest.json alone', () => {
+  const config = load();
+  expect(config.version).toBe(manifest.version);
+  expect(config.ios?.buildNumber).toBe(String(manifest.build));
+  expect(config.android?.versionCode).toBe(manifest.build);
+  // A second copy here would drift; EAS reads the versions from this config (appVersionSource).
+  expect(require('./package.json')).not.toHaveProperty('version');
+  expect(require('./eas.json').cli.appVersionSource).toBe('local');
 });
 
 it('gives iOS every interface language, each with its own photo text', () => {
