@@ -177,4 +177,22 @@ for (const target of targets) {
   fs.writeFileSync(path.join(dir, target.file), png);
   console.log(`  ✓ ${target.file} (${target.size} px)`);
 }
+
+// The web page paints the same head as its splash, inline, so it shows with the page itself.
+const page = path.join(root, 'public/index.html');
+const head = fs
+  .readFileSync(path.join(dir, 'mascot-head.svg'), 'utf8')
+  .replace(/<!--[\s\S]*?-->\s*/g, '')
+  .trim();
+const html = fs.readFileSync(page, 'utf8');
+const marked = /(<!-- splash -->)[\s\S]*?(<!-- \/splash -->)/;
+if (!marked.test(html)) {
+  failed = true;
+  console.log(
+    '  ✕ public/index.html: no <!-- splash --> … <!-- /splash --> to write the head into',
+  );
+} else {
+  fs.writeFileSync(page, html.replace(marked, `$1${head}$2`));
+  console.log('  ✓ public/index.html (the splash)');
+}
 process.exit(failed ? 1 : 0);
