@@ -2,6 +2,8 @@ import type { Page } from '@playwright/test';
 
 import { appState, expect, expectLine, shot, test, toMain } from '../fixtures';
 
+declare const globalThis: { __fessly: { dispatch: (action: object) => void } };
+
 /** From the main screen into a game of the default selection. */
 async function startGame(page: Page) {
   await toMain(page);
@@ -60,4 +62,57 @@ test('a tap on the banner closes the open picker, and the deck comes back on top
   await expect(page.getByTestId('penalty-selector')).toBeHidden();
   await expect(page.getByTestId('deck-area')).toHaveCSS('z-index', '111');
   expect((await appState(page)).permanent.selectedPenalty).toBe(0);
+});
+
+test('every forfeit of every language fits its pill, in the banner beside the question button and in the picker', async ({
+  page,
+}) => {
+  await startGame(page);
+  const measure = page.getByTestId('penalty-measure');
+  const cut: string[] = [];
+  // Each step below changes the text: the first one, to "Say meow", from this one.
+  await page.getByTestId('penalty-banner').tap();
+  await page.getByTestId('penalty-item-1').tap();
+  await expect(measure).toHaveText('Take 1 thing off');
+  let previous = await measure.innerText();
+  for (const language of ['en', 'ru', 'de', 'fr', 'es', 'pt', 'it', 'pl', 'id', 'ja']) {
+    await page.evaluate(
+      (code) => globalThis.__fessly.dispatch({ type: 'save_language', payload: code }),
+      language,
+    );
+    for (let index = 0; index < 7; index += 1) {
+      await page.evaluate(
+        (i) =>
+          globalThis.__fessly.dispatch({ type: 'save_permanent', payload: { selectedPenalty: i } }),
+        index,
+      );
+      // The hidden copy takes each new text at once, at the width the pill grows to.
+      await expect.poll(() => measure.innerText()).not.toBe(previous);
+      previous = await measure.innerText();
+      const fit = await page.evaluate(() => {
+        const copy = document.querySelector('[data-testid="penalty-measure"]')!;
+        const text = copy.querySelector('div')!;
+        const question = document
+          .querySelector('[data-testid="header-right-icon"]')!
+          .getBoundingClientRect();
+        return {
+          text: text.textContent,
+          whole: text.scrollWidth <= text.clientWidth + 1,
+          gap: question.left - copy.getBoundingClientRect().right,
+        };
+      });
+      if (!fit.whole || fit.gap < 8) cut.push(`${language} banner: ${JSON.stringify(fit)}`);
+    }
+    await page.getByTestId('penalty-banner').tap();
+    await expect(page.getByTestId('penalty-list')).toHaveCSS('opacity', '1');
+    const picker = await page.evaluate(() =>
+      [...document.querySelectorAll('[data-testid$="-pill"][data-testid^="penalty-item-"] div')]
+        .filter((text) => text.scrollWidth > text.clientWidth + 1)
+        .map((text) => text.textContent),
+    );
+    cut.push(...picker.map((text) => `${language} picker: ${text}`));
+    await page.getByTestId('penalty-banner').tap();
+    await expect(page.getByTestId('penalty-selector')).toBeHidden();
+  }
+  expect(cut).toEqual([]);
 });

@@ -51,7 +51,7 @@ export const de: Dictionary = {
   fessly: 'Fessly',
   penalties: [
     'Miau sagen',
-    '1 Kleidungsstück ausziehen',
+    '1 Teil ausziehen',
     'Tanzen',
     'Eine Kniebeuge machen',
     'Wau sagen',
