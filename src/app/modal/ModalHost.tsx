@@ -207,6 +207,8 @@ const styles = StyleSheet.create({
     backgroundColor: palette.white,
     borderRadius: _24,
     marginTop: -r(260),
+    // A long text wraps instead of reaching the window's edges.
+    maxWidth: r(384) - 2 * _24,
     ...centred,
   },
   bubbleText: {
