@@ -200,7 +200,13 @@ export const GameCard = memo(function GameCard({ card }: Props) {
   const title = texts?.title ? texts.title : dictionary.fessly;
 
   return (
-    <Pressable testID={`game-card-${card.index}`} onPressIn={touched} style={styles.root}>
+    // The raw touch start as well: the web reports no press at all for a quick tap.
+    <Pressable
+      testID={`game-card-${card.index}`}
+      onPressIn={touched}
+      onTouchStart={touched}
+      style={styles.root}
+    >
       <View
         ref={region}
         testID={`card-frame-${card.index}`}

@@ -130,24 +130,27 @@ describe('the intro hint', () => {
   const samples = [1700, 2400, 3100, 5500, 6900];
   const L = -_50;
   const R = _50;
-  it.each([
-    ['never touched: the cycles go on', undefined, [L, 0, R, L, R]],
-    ['touched in its first 1000 ms: one swing left and back', 500, [L, 0, 0, 0, 0]],
-    ['touched after the first return: the right swing still comes', 2000, [L, 0, R, 0, 0]],
-    ['touched while swinging left: back to the centre, no right swing', 1300, [null, 0, 0, 0, 0]],
-  ])('%s', (_, touchAt, expected) => {
-    draw(intro);
-    const seen: (number | null)[] = [];
-    const times = [...samples, ...(touchAt === undefined ? [] : [touchAt])].sort((a, b) => a - b);
-    for (const t of times) {
-      at(t);
-      if (t === touchAt) fireEvent(screen.getByTestId(`game-card-${intro.index}`), 'pressIn');
-      else seen.push(bodyX());
-    }
-    const close = seen.map((x, i) =>
-      expected[i] === null ? null : Math.abs((x ?? NaN) - expected[i]!) < 0.5,
-    );
-    expect(close).toEqual(expected.map((x) => (x === null ? null : true)));
+  // A press, or only the raw touch start: a short tap on the web reports no press.
+  describe.each(['pressIn', 'touchStart'])('on %s', (event) => {
+    it.each([
+      ['never touched: the cycles go on', undefined, [L, 0, R, L, R]],
+      ['touched in its first 1000 ms: one swing left and back', 500, [L, 0, 0, 0, 0]],
+      ['touched after the first return: the right swing still comes', 2000, [L, 0, R, 0, 0]],
+      ['touched while swinging left: back to the centre, no right swing', 1300, [null, 0, 0, 0, 0]],
+    ])('%s', (_, touchAt, expected) => {
+      draw(intro);
+      const seen: (number | null)[] = [];
+      const times = [...samples, ...(touchAt === undefined ? [] : [touchAt])].sort((a, b) => a - b);
+      for (const t of times) {
+        at(t);
+        if (t === touchAt) fireEvent(screen.getByTestId(`game-card-${intro.index}`), event);
+        else seen.push(bodyX());
+      }
+      const close = seen.map((x, i) =>
+        expected[i] === null ? null : Math.abs((x ?? NaN) - expected[i]!) < 0.5,
+      );
+      expect(close).toEqual(expected.map((x) => (x === null ? null : true)));
+    });
   });
 
   it('swings left with a lift of _10 and a turn of 2 degrees', () => {
