@@ -197,22 +197,33 @@ test.describe('sharing a card', () => {
     );
   });
 
-  test('where the browser cannot share files, the picture is downloaded and no share is reported', async ({
-    page,
-    consoleLines,
-  }) => {
-    await page.addInitScript(() => {
-      navigator.canShare = () => false;
+  for (const [where, refuse] of [
+    ['where the browser cannot share files', 'no files'],
+    ['where the browser refuses the sheet', 'NotAllowedError'],
+  ] as const) {
+    test(`${where}, the picture is downloaded and no share is reported`, async ({
+      page,
+      consoleLines,
+    }) => {
+      await page.addInitScript((how) => {
+        if (how === 'no files') navigator.canShare = () => false;
+        else
+          navigator.share = async () => {
+            throw new DOMException('The request is not allowed', how);
+          };
+      }, refuse);
+      await startGame(page);
+      await dragCard(page, 160, 0);
+      await page.waitForTimeout(600);
+      const { index } = await current(page);
+      const download = page.waitForEvent('download');
+      await page.getByTestId(`share-button-${index}`).tap();
+      expect((await download).suggestedFilename()).toMatch(/\.png$/);
+      await expectLine(consoleLines, 'sent event share_attempt');
+      await page.waitForTimeout(500);
+      expect(consoleLines.some((line) => line.includes('shared_card'))).toBe(false);
+      // Nothing of the capture library's own debug output.
+      expect(consoleLines.filter((line) => /^#\d+ \d+ms/.test(line))).toEqual([]);
     });
-    await startGame(page);
-    await dragCard(page, 160, 0);
-    await page.waitForTimeout(600);
-    const { index } = await current(page);
-    const download = page.waitForEvent('download');
-    await page.getByTestId(`share-button-${index}`).tap();
-    expect((await download).suggestedFilename()).toMatch(/\.png$/);
-    await expectLine(consoleLines, 'sent event share_attempt');
-    await page.waitForTimeout(500);
-    expect(consoleLines.some((line) => line.includes('shared_card'))).toBe(false);
-  });
+  }
 });

@@ -1,4 +1,4 @@
-import { captureRef } from 'react-native-view-shot';
+import html2canvas from 'html2canvas';
 
 import { outliving } from '@/ui/steps';
 
@@ -10,9 +10,13 @@ const FILE_NAME = 'card.png';
 // Long enough for the browser to have read the picture before its address is dropped.
 const RELEASE_DOWNLOAD_MS = 60_000;
 
+// The capture library the phone uses draws with html2canvas on the web, but with its debug
+// lines on; called here directly, it draws the same picture and keeps the console quiet.
 export const captureCard: CardSharing['captureCard'] = async (view: CaptureTarget) => {
-  if (!view.current) throw new Error('the card left the screen before it was captured');
-  return captureRef(view, { format: 'png', quality: 1, result: 'data-uri' });
+  const element = view.current as unknown as HTMLElement | null;
+  if (!element) throw new Error('the card left the screen before it was captured');
+  const canvas = await html2canvas(element, { useCORS: true, logging: false });
+  return canvas.toDataURL('image/png', 1);
 };
 
 function download(picture: Blob) {
@@ -27,8 +31,8 @@ function download(picture: Blob) {
 }
 
 /**
- * The Web Share API with the picture as a file where the browser can share files;
- * elsewhere the picture is downloaded, which is not a share.
+ * The Web Share API with the picture as a file where the browser can share files and lets the
+ * sheet open; elsewhere the picture is downloaded, which is not a share.
  */
 export const openShareSheet: CardSharing['openShareSheet'] = async ({
   title,
@@ -46,7 +50,10 @@ export const openShareSheet: CardSharing['openShareSheet'] = async ({
       if (error instanceof DOMException && error.name === 'AbortError') {
         return { success: false, method: 'web_share', dismissed: true };
       }
-      throw error;
+      // The browser refused the sheet (for one, when the tap's moment to open it has passed):
+      // the picture is downloaded, as where no sheet can share files.
+      if (!(error instanceof DOMException && error.name === 'NotAllowedError')) throw error;
+      console.log(`The share sheet was refused (${error.message}); the card is downloaded.`);
     }
   }
   download(picture);
