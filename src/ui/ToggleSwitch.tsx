@@ -1,6 +1,7 @@
 import { Animated, Pressable, StyleSheet } from 'react-native';
 
 import { useOnOffProgress } from './animation';
+import { spaceToggles } from './keyboard';
 import { palette } from './palette';
 import { _2, _30, _52 } from './sizes';
 
@@ -38,6 +39,7 @@ export function ToggleSwitch({
       accessibilityRole="switch"
       accessibilityState={{ checked: value }}
       onPress={() => onValueChange(!value)}
+      {...spaceToggles(() => onValueChange(!value))}
       style={[styles.track, { width, height, borderRadius: height / 2, backgroundColor }]}
     >
       <Animated.View

@@ -10,6 +10,7 @@ import { nativeDriver, timingAnimation, useAnimatedNumber } from '@/ui/animation
 import { Button } from '@/ui/Button';
 import { face, SFProDisplaySemibold600 } from '@/ui/fonts';
 import { Icon } from '@/ui/Icon';
+import { useEscapeKey, useFocusTrap } from '@/ui/keyboard';
 import { centred } from '@/ui/layout';
 import { LazyCatAnimation, loadCatAnimation } from '@/ui/LazyCatAnimation';
 import { ANIMATION_DURATION, ModalBackdrop } from '@/ui/ModalBackdrop';
@@ -105,13 +106,19 @@ export function ModalHost() {
   const hide = useCallback(() => dispatch(saveModal({ show: false })), [dispatch]);
   const hideCat = useCallback(() => setBubble(false), []);
 
+  const isRate = modal.type === MODAL_RATE;
+  const { cancelOnOverlayPress, onClose, onCancel } = modal;
+  const onOutside = useCallback(() => {
+    if (!cancelOnOverlayPress || isRate) return;
+    (onClose ?? onCancel ?? hide)();
+  }, [cancelOnOverlayPress, isRate, onClose, onCancel, hide]);
+  // On a keyboard, Escape is a press outside the box, and the focus keeps to the open box.
+  useEscapeKey(modal.show ? onOutside : undefined);
+  const box = useRef<View>(null);
+  useFocusTrap(box, modal.show);
+
   if (!modal.show && !closing) return null;
 
-  const isRate = modal.type === MODAL_RATE;
-  const onOutside = () => {
-    if (!modal.cancelOnOverlayPress || isRate) return;
-    (modal.onClose ?? modal.onCancel ?? hide)();
-  };
   const column = modal.buttonsDirection === 'column';
   const direction = `${column ? 'column' : 'row'}${modal.buttonsInvert ? '-reverse' : ''}` as const;
   const hasCancel = Boolean(modal.onCancel || modal.buttonCancelText);
@@ -140,6 +147,7 @@ export function ModalHost() {
       ) : null}
       <Pressable testID="modal-outside" style={StyleSheet.absoluteFill} onPress={onOutside} />
       <Animated.View
+        ref={box}
         testID="modal-box"
         style={[
           styles.box,

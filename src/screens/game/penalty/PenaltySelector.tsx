@@ -7,6 +7,7 @@ import { sendEvent } from '@/services/analytics';
 import { useAppDispatch, useAppSelector, useDictionary, usePermanent } from '@/store/hooks';
 import { savePermanent } from '@/store/permanent';
 import { selectedPenaltyIndex } from '@/store/tuning';
+import { useEscapeKey, useFocusTrap } from '@/ui/keyboard';
 import { ANIMATION_DURATION, ModalBackdrop } from '@/ui/ModalBackdrop';
 import { _2 } from '@/ui/sizes';
 import { useViewSteps, type Cancel } from '@/ui/steps';
@@ -69,6 +70,10 @@ export function PenaltySelector({ show, onClose }: Props) {
   };
 
   const listStyle = useAnimatedStyle(() => ({ opacity: listOpacity.value }));
+  // On a keyboard, Escape is a press outside the pills, and the focus keeps to them.
+  useEscapeKey(show ? onClose : undefined);
+  const column = useRef<View>(null);
+  useFocusTrap(column, show);
 
   if (!drawn) return null;
 
@@ -80,7 +85,7 @@ export function PenaltySelector({ show, onClose }: Props) {
         pointerEvents="box-none"
         style={[styles.place, { top: insets.top || TOP_WITHOUT_INSET }]}
       >
-        <View testID="penalty-column" style={styles.column}>
+        <View ref={column} testID="penalty-column" style={styles.column}>
           <PenaltyItem
             testID={`penalty-item-${chosen}`}
             p={penalties[chosen]}
