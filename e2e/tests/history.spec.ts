@@ -1,0 +1,55 @@
+import type { Page } from '@playwright/test';
+
+import { appState, expect, test, toMain } from '../fixtures';
+
+const screen = async (page: Page) => (await appState(page)).navigation.screen;
+
+/** The browser's own back or forward, without waiting for a page load that never comes. */
+const browserBack = (page: Page) => page.evaluate(() => history.back());
+const browserForward = (page: Page) => page.evaluate(() => history.forward());
+
+test("in a game the browser's back asks before quitting, and the page stays", async ({ page }) => {
+  await toMain(page);
+  await page.getByTestId('start-button').tap({ force: true });
+  await expect.poll(() => screen(page)).toBe('GAME');
+  await expect(page.getByText('Swipe the card to start the game')).toBeVisible();
+
+  await browserBack(page);
+  await expect(page.getByText('Quit the game?')).toBeVisible();
+  expect(await screen(page)).toBe('GAME');
+  // Back again closes the box; the game goes on.
+  await browserBack(page);
+  await expect(page.getByText('Quit the game?')).toBeHidden();
+  expect(await screen(page)).toBe('GAME');
+  // And once more: the box comes back, and its "Yes, exit" leads to the main screen.
+  await browserBack(page);
+  await page.getByText('Yes, exit', { exact: true }).tap();
+  await expect.poll(() => screen(page)).toBe('MAIN');
+  await page.getByTestId('main-list').waitFor();
+});
+
+test("on settings the browser's back goes to the main screen; forward opens nothing", async ({
+  page,
+}) => {
+  await toMain(page);
+  await page.getByTestId('header-left').tap();
+  await expect.poll(() => screen(page)).toBe('SETTINGS');
+  await browserBack(page);
+  await expect.poll(() => screen(page)).toBe('MAIN');
+  await page.getByTestId('main-list').waitFor();
+  await browserForward(page);
+  await page.waitForTimeout(500);
+  expect((await appState(page)).navigation).toEqual({
+    screen: 'MAIN',
+    history: ['WELCOME', 'MAIN'],
+  });
+});
+
+test("on the main screen the browser's back leaves the app, as the phone's closes it", async ({
+  page,
+}) => {
+  await page.goto('about:blank');
+  await toMain(page);
+  await browserBack(page);
+  await expect(page).toHaveURL('about:blank');
+});
