@@ -10,6 +10,7 @@ import { chromium } from '@playwright/test';
 import { CHROMIUM_ARGS, findChromium, PHONE } from '../e2e/chromium.mjs';
 import { serve } from '../e2e/server.mjs';
 import { benchGame } from './bench/game.mjs';
+import { benchSlowNetwork } from './bench/slowNetwork.mjs';
 import { benchStartup, pressToMain } from './bench/startup.mjs';
 
 const RUNS = 7;
@@ -47,6 +48,15 @@ await benchStartup(
     { label: 'Fessly', dir: benchDist, text: 'Hey there, friend!', press: pressToMain },
   ],
   { runs: RUNS, against: 'B' },
+);
+
+await benchSlowNetwork(
+  browser,
+  [
+    { label: 'B', dir: floorB, text: 'Hello' },
+    { label: 'Fessly', dir: benchDist, text: 'Hey there, friend!', app: true, press: 'Hello!' },
+  ],
+  { runs: 5 },
 );
 
 // Interaction timings need the store, which only the browser-test build exposes.

@@ -18,7 +18,7 @@ const median = (xs) => {
 };
 
 /** Times the first paint of an element holding `text`, from document start. */
-const paintProbe = (text) => `(() => {
+export const paintProbe = (text) => `(() => {
   const TEXT = ${JSON.stringify(text)};
   const P = (window.__bench = { longtasks: [], paintAt: null, domAt: null });
   let done; P.ready = new Promise((r) => (done = r));
