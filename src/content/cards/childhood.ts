@@ -398,7 +398,7 @@ export const childhoodCards: Card[] = [
     de: { title: '', text: 'von Oma oder Opa heimlich Süßigkeiten zugesteckt bekommen, von denen die Eltern nichts wissen durften' },
     fr: { title: '', text: "reçu des bonbons en douce d'un grand-parent avec un « ne le dis pas à tes parents »" },
     es: { title: '', text: 'he recibido chuches a escondidas de mis abuelos con un «no se lo digas a tus padres»' },
-    pt: { title: '', text: 'já ganhei doce escondido dos meus avós com um "não conta pros seus pais"' },
+    pt: { title: '', text: 'já ganhei doce do meu avô ou da minha avó com um "não conta pros seus pais"' },
     it: { title: '', text: 'ho ricevuto di nascosto dei dolcetti dai nonni con un «non dirlo a mamma e papà»' },
     pl: { title: '', text: 'dostawałem/am od dziadków cukierki ze słowami „tylko nie mów rodzicom”' },
     id: { title: '', text: 'pernah diam-diam diberi permen oleh kakek atau nenek dengan pesan "jangan bilang orang tuamu"' },
