@@ -60,9 +60,22 @@ export function PenaltySelector({ show, onClose }: Props) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [show, steps]);
 
-  const setPenalty = (index: number) => {
-    fadeList(0);
+  // A closing picker takes no presses: a second tap would land on whatever pill has moved
+  // under the finger by then.
+  const taking = useRef(show);
+  useEffect(() => {
+    taking.current = show;
+  }, [show]);
+  const close = () => {
+    if (!taking.current) return;
+    taking.current = false;
     onClose();
+  };
+
+  const setPenalty = (index: number) => {
+    if (!taking.current) return;
+    fadeList(0);
+    close();
     steps.later(STORE_AFTER_MS, () => {
       dispatch(savePermanent({ selectedPenalty: index }));
       sendEvent(`penalty_selected_${index}`);
@@ -80,7 +93,7 @@ export function PenaltySelector({ show, onClose }: Props) {
   return (
     <View testID="penalty-selector" pointerEvents={show ? 'auto' : 'none'} style={styles.cover}>
       <ModalBackdrop show={show} />
-      <Pressable testID="penalty-outside" onPress={onClose} style={styles.outside} />
+      <Pressable testID="penalty-outside" onPress={close} style={styles.outside} />
       <View
         pointerEvents="box-none"
         style={[styles.place, { top: insets.top || TOP_WITHOUT_INSET }]}

@@ -177,3 +177,38 @@ it('stays faded out when closed before its 50 ms opening step, and takes no pres
   expect(stored(store)).toBe(0);
   expect(events()).toEqual(['penalty_screen', 'penalty_screen']);
 });
+
+// A browser still delivers taps to the pills of a picker whose cover takes none, so these
+// presses go to the pills themselves, whatever their parents' pointer events.
+const tapThrough = (testID: string) =>
+  act(() => screen.UNSAFE_getAllByProps({ testID })[0].props.onPress());
+
+describe('a closing picker takes no presses', () => {
+  it('a second tap 400 ms later, on the pill now in that place, leaves the first choice', () => {
+    const { store, onClose, open } = setup(0);
+    open();
+    advance(400);
+    // "Squat" stands third in the list; once chosen, "Dance" moves into its place.
+    fireEvent.press(screen.getByTestId('penalty-item-3'));
+    advance(400);
+    tapThrough('penalty-item-2');
+    advance(400);
+    expect(stored(store)).toBe(3);
+    expect(onClose).toHaveBeenCalledTimes(1);
+    expect(events().filter((name) => name.startsWith('penalty_selected_'))).toEqual([
+      'penalty_selected_3',
+    ]);
+  });
+
+  it('a tap on a pill 100 ms after a press outside chooses nothing', () => {
+    const { store, onClose, open } = setup(0);
+    open();
+    advance(400);
+    fireEvent.press(screen.getByTestId('penalty-outside'));
+    advance(100);
+    tapThrough('penalty-item-4');
+    advance(600);
+    expect(stored(store)).toBe(0);
+    expect(onClose).toHaveBeenCalledTimes(1);
+  });
+});
