@@ -1,8 +1,10 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
+import { useStore } from 'react-redux';
 
 import { RateContent } from '@/screens/rate/RateContent';
 import { TutorialContent } from '@/screens/tutorial/TutorialContent';
+import type { RootState } from '@/store';
 import { useAppDispatch, useDictionary, useModal, usePermanent } from '@/store/hooks';
 import { MODAL_ALERT, MODAL_RATE, MODAL_TUTORIAL, saveModal } from '@/store/modal';
 import { catRateAppText } from '@/store/tuning';
@@ -103,15 +105,25 @@ export function ModalHost() {
     closingSteps.later(delay + ANIMATION_DURATION, () => setClosing(false));
   }, [modal.show, modal.type, sizeModal, catPosition, openingSteps, closingSteps]);
 
+  const store = useStore<RootState>();
   const hide = useCallback(() => dispatch(saveModal({ show: false })), [dispatch]);
+  // A box that is closing takes no presses: a second tap on "Yes, exit" must not act again.
+  // Read when the action runs, 50 ms after a button's press, so a second press that came
+  // before the first one's action finds the box closed as well.
+  const whileOpen = useCallback(
+    (action: () => void) => () => {
+      if (store.getState().modal.show) action();
+    },
+    [store],
+  );
   const hideCat = useCallback(() => setBubble(false), []);
 
   const isRate = modal.type === MODAL_RATE;
   const { cancelOnOverlayPress, onClose, onCancel } = modal;
   const onOutside = useCallback(() => {
     if (!cancelOnOverlayPress || isRate) return;
-    (onClose ?? onCancel ?? hide)();
-  }, [cancelOnOverlayPress, isRate, onClose, onCancel, hide]);
+    whileOpen(onClose ?? onCancel ?? hide)();
+  }, [cancelOnOverlayPress, isRate, onClose, onCancel, hide, whileOpen]);
   // On a keyboard, Escape is a press outside the box, and the focus keeps to the open box.
   useEscapeKey(modal.show ? onOutside : undefined);
   const box = useRef<View>(null);
@@ -155,7 +167,7 @@ export function ModalHost() {
           { opacity: boxOpacity, transform: [{ scale: boxScale }] },
         ]}
       >
-        {modal.closeButton ? <CrossButton style={styles.cross} onPress={hide} /> : null}
+        {modal.closeButton ? <CrossButton style={styles.cross} onPress={whileOpen(hide)} /> : null}
         <View style={styles.content}>
           {modal.type === MODAL_ALERT ? (
             <AlertContent title={modal.title} message={modal.message} />
@@ -184,7 +196,7 @@ export function ModalHost() {
               text={modal.buttonAcceptText || dictionary.close}
               color={palette.purpleNoGradient}
               enabled={modal.acceptButtonEnabled !== false}
-              onPress={modal.onAccept ?? hide}
+              onPress={whileOpen(modal.onAccept ?? hide)}
               radius={_30}
               style={buttonStyle}
               textStyle={styles.buttonText}
@@ -194,7 +206,7 @@ export function ModalHost() {
                 testID="modal-cancel"
                 text={modal.buttonCancelText || dictionary.close}
                 color={palette.buttonBlackGradient}
-                onPress={modal.onCancel ?? hide}
+                onPress={whileOpen(modal.onCancel ?? hide)}
                 radius={_30}
                 style={buttonStyle}
                 textStyle={styles.buttonText}

@@ -237,3 +237,35 @@ it('replaces an open request at once, without opening steps: no mascot rises', (
   expect(screen.queryByTestId('lottie')).toBeNull();
   expect(screen.queryByTestId('mascot-bubble')).toBeNull();
 });
+
+describe('a box that is closing takes no presses', () => {
+  it.each([
+    ['at once', 0],
+    ['before the first press has acted', 30],
+    ['while it closes', 150],
+  ])('a second press on the accept button %s runs the action once', (_, gap) => {
+    const { store, open } = setup();
+    const onAccept = jest.fn(() => store.dispatch(saveModal({ show: false })));
+    open({ title: 'Quit the game?', buttonAcceptText: 'Yes, exit', onAccept });
+    advance(400);
+    fireEvent.press(screen.getByTestId('modal-accept'));
+    if (gap) advance(gap);
+    fireEvent.press(screen.getByTestId('modal-accept'));
+    advance(600);
+    expect(onAccept).toHaveBeenCalledTimes(1);
+  });
+
+  it('runs nothing for a press outside it or on its cancel button', () => {
+    const { store, open } = setup();
+    const onCancel = jest.fn();
+    const onClose = jest.fn();
+    open({ title: 'Hi', buttonCancelText: 'Stay', onCancel, onClose });
+    advance(400);
+    act(() => void store.dispatch(saveModal({ show: false })));
+    fireEvent.press(screen.getByTestId('modal-outside'));
+    fireEvent.press(screen.getByTestId('modal-cancel'));
+    advance(100);
+    expect(onClose).not.toHaveBeenCalled();
+    expect(onCancel).not.toHaveBeenCalled();
+  });
+});
