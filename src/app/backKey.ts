@@ -1,4 +1,4 @@
-import { exitConfirmation } from '@/screens/common/exitGame';
+import { exitConfirmation, isLeavingGame } from '@/screens/common/exitGame';
 import type { AppDispatch } from '@/store';
 import { saveModal, type ModalRequest } from '@/store/modal';
 import { GAME, MAIN, popScreen, WELCOME, type NavigationState } from '@/store/navigation';
@@ -23,7 +23,8 @@ export function checkNavigation({ navigation, modal, dictionary, dispatch }: Bac
     return true;
   }
   if (navigation.screen === GAME) {
-    attemptGoHome(dispatch, dictionary);
+    // Pressed just after "Yes, exit": the game is already on its way out.
+    if (!isLeavingGame()) attemptGoHome(dispatch, dictionary);
     return true;
   }
   // Left to React Native, which closes the app itself when no listener takes the press.

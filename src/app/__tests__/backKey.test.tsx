@@ -140,6 +140,18 @@ it('accepting the confirmation shows MAIN with the default colours 50 ms later',
   });
 });
 
+it('a press within 50 ms after "Yes, exit" asks nothing more: the main screen shows, no box', () => {
+  const { store, back } = setup(nav(WELCOME, MAIN, GAME));
+  back();
+  fireEvent.press(screen.getByText('Yes, exit'));
+  advance(50);
+  expect(store.getState().navigation.screen).toBe(GAME);
+  back();
+  advance(2000);
+  expect(store.getState().navigation).toEqual(nav(WELCOME, MAIN));
+  expect(store.getState().modal.show).toBe(false);
+});
+
 it('keeps exactly one listener as the state changes', () => {
   const { store } = setup(nav(WELCOME, MAIN));
   act(() => void store.dispatch(saveModal({ show: true })));

@@ -7,9 +7,16 @@ import { outliving } from '@/ui/steps';
 
 const LEAVE_STEP_MS = 50;
 
+let leaving = false;
+
+/** Whether the way out of a game is under way: the game screen asks nothing more by then. */
+export const isLeavingGame = () => leaving;
+
 /** Back to the main screen in the default colours, 50 ms on, even once the game has gone. */
 export function leaveGame(dispatch: AppDispatch) {
+  leaving = true;
   outliving(LEAVE_STEP_MS, () => {
+    leaving = false;
     dispatch(saveTemporal({ backgroundColor: DEFAULT_BACKGROUND, color: DEFAULT_COLOR }));
     dispatch(homeScreen());
   });

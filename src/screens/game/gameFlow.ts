@@ -11,7 +11,7 @@ import { outliving } from '@/ui/steps';
 import { declOfNum } from '@/ui/utilities';
 
 import { buildDeck } from '../common/deck';
-import { exitConfirmation, leaveGame } from '../common/exitGame';
+import { exitConfirmation, isLeavingGame, leaveGame } from '../common/exitGame';
 import { rateRequest } from '../rate/rateRequest';
 
 export const INTRO_INDEX = -1;
@@ -102,6 +102,7 @@ export function restartGame(store: Store, nextIndex: number): number | undefined
 
 /** Opens the exit confirmation of the game screen's back button. */
 export function openExitConfirmation(store: Store) {
+  if (isLeavingGame()) return;
   const { dispatch } = store;
   const dictionary = getTranslate(store.getState().language);
   const position = store.getState().temporal.currentCard;
