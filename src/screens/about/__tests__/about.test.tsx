@@ -5,17 +5,23 @@ import { renderWithStore } from '@/test/render';
 import { getTranslate } from '@/texts';
 
 import { AboutUsScreen } from '..';
-import { openLink } from '../openLink';
+import { LINK_SETTLE_MS, openLink } from '../openLink';
 
 const en = getTranslate('en');
 let lines: string[] = [];
 
 beforeEach(() => {
+  jest.useFakeTimers();
   lines = [];
   jest.spyOn(console, 'log').mockImplementation((...parts) => void lines.push(parts.join(' ')));
   jest.spyOn(Linking, 'openURL').mockClear().mockResolvedValue(true);
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(async () => {
+  // Past the settle of any link opened, so the next test starts with none under way.
+  await act(async () => void (await jest.advanceTimersByTimeAsync(LINK_SETTLE_MS)));
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 it('shows the logo, the site line and the two footer links in the active language', () => {
   renderWithStore(<AboutUsScreen />, { language: 'pl' });
@@ -37,6 +43,18 @@ it.each([
   fireEvent.press(screen.getByTestId(testID));
   expect(Linking.openURL).toHaveBeenCalledTimes(1);
   expect(Linking.openURL).toHaveBeenCalledWith(address);
+});
+
+it('a double tap opens the address once; a press after the first has settled opens it again', async () => {
+  renderWithStore(<AboutUsScreen />, { language: 'en' });
+  const link = screen.getByTestId('about-policy');
+  fireEvent.press(link);
+  await act(async () => void (await jest.advanceTimersByTimeAsync(150)));
+  fireEvent.press(link);
+  expect(Linking.openURL).toHaveBeenCalledTimes(1);
+  await act(async () => void (await jest.advanceTimersByTimeAsync(LINK_SETTLE_MS)));
+  fireEvent.press(link);
+  expect(Linking.openURL).toHaveBeenCalledTimes(2);
 });
 
 it('the logo does nothing when pressed', () => {
