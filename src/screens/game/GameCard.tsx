@@ -1,4 +1,4 @@
-import { memo, useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
 import Animated, {
   interpolateColor,
@@ -31,6 +31,8 @@ const DIMMED = 0.6;
 const CARD_ANIMATION = 700;
 const HINT_WAIT_MS = 1000;
 const TRANSPARENT = 'transparent';
+/** After a share is done, the button waits this long before it takes a press again. */
+export const SHARE_SETTLE_MS = 1000;
 
 type Pose = 0 | 1 | 2;
 // x, y and turn of each hint pose: centre, left, right.
@@ -153,8 +155,22 @@ export const GameCard = memo(function GameCard({ card }: Props) {
   const [frameColor, setFrameColor] = useState(TRANSPARENT);
   const region = useRef<View>(null);
   const capturing = useRef(false);
+  // One share at a time: from the press until the sheet is done, and a moment after, so that
+  // quick taps share once (a download is done at once).
+  const sharing = useRef(false);
+  const shareDone = useCallback(
+    () =>
+      steps.later(SHARE_SETTLE_MS, () => {
+        sharing.current = false;
+      }),
+    [steps],
+  );
 
-  const shareApp = () => setFrameColor(store.getState().temporal.backgroundColor[0]);
+  const shareApp = () => {
+    if (sharing.current) return;
+    sharing.current = true;
+    setFrameColor(store.getState().temporal.backgroundColor[0]);
+  };
 
   useEffect(() => {
     if (frameColor === TRANSPARENT || capturing.current) return;
@@ -169,21 +185,24 @@ export const GameCard = memo(function GameCard({ card }: Props) {
           url,
         };
         sendEvent('share_attempt');
-        openShareSheet(payload).then(
-          (res) => {
-            if (res.success) sendEvent('shared_card', { res, card });
-          },
-          (error: unknown) => console.log('The share sheet failed:', error),
-        );
+        openShareSheet(payload)
+          .then(
+            (res) => {
+              if (res.success) sendEvent('shared_card', { res, card });
+            },
+            (error: unknown) => console.log('The share sheet failed:', error),
+          )
+          .finally(shareDone);
         setFrameColor(TRANSPARENT);
       },
       (error: unknown) => {
         capturing.current = false;
         console.log('The card could not be captured for sharing:', error);
         setFrameColor(TRANSPARENT);
+        shareDone();
       },
     );
-  }, [frameColor, card, store]);
+  }, [frameColor, card, store, shareDone]);
 
   const bodyStyle = useAnimatedStyle(() => ({
     opacity: backgroundOpacity.value,

@@ -11,7 +11,7 @@ import { getTranslate } from '@/texts';
 import { _10, _50 } from '@/ui/sizes';
 
 import { introCard } from '../../common/deck';
-import { GameCard } from '../GameCard';
+import { GameCard, SHARE_SETTLE_MS } from '../GameCard';
 import { captureCard, openShareSheet } from '../share';
 
 jest.mock('@/services/analytics', () => ({ sendEvent: jest.fn() }));
@@ -243,11 +243,41 @@ describe('sharing', () => {
     expect(events()).toEqual([]);
     expect(openShareSheet).not.toHaveBeenCalled();
     expect(frame(first)).toBe('transparent');
+    advance(SHARE_SETTLE_MS);
     press();
     await flush();
     await flush();
     expect(captureCard).toHaveBeenCalledTimes(2);
     expect(events().map(([name]) => name)).toEqual(['share_attempt', 'shared_card']);
+  });
+
+  it('shares once for quick taps: nothing more until the sheet is done and a moment has passed', async () => {
+    let closeSheet: () => void = () => {};
+    jest.mocked(captureCard).mockResolvedValue('file:///cache/card.png');
+    jest
+      .mocked(openShareSheet)
+      .mockImplementation(
+        () => new Promise((resolve) => (closeSheet = () => resolve({ success: false }))),
+      );
+    draw(first, look);
+    press();
+    await flush();
+    await flush();
+    // The sheet is open: taps on the card's button do nothing.
+    press();
+    press();
+    await flush();
+    expect(openShareSheet).toHaveBeenCalledTimes(1);
+    await act(async () => closeSheet());
+    press();
+    advance(SHARE_SETTLE_MS - 20);
+    press();
+    await flush();
+    expect(captureCard).toHaveBeenCalledTimes(1);
+    advance(20);
+    press();
+    await flush();
+    expect(captureCard).toHaveBeenCalledTimes(2);
   });
 
   it('puts the name in the placeholder once, whatever the name holds', async () => {
