@@ -116,6 +116,35 @@ it('sends "game_start" and opens the AI notice in Spanish; continue deals, anoth
   expect(store.getState().navigation.screen).toBe(GAME);
 });
 
+// (In English the screen's fade-out keeps a second tap from the button here; the browser
+// tests take that case, where a tap still reaches it.)
+it.each([
+  ['es', 60],
+  ['es', 120],
+])(
+  'in %s a double tap on Start and on "Continue", %d ms apart, starts one game',
+  (language, gap) => {
+    const { store } = onMain(language);
+    openMain();
+    const dealt: unknown[] = [];
+    store.subscribe(() => {
+      const { gameCards } = store.getState().temporal;
+      if (gameCards.length > 0 && gameCards !== dealt[dealt.length - 1]) dealt.push(gameCards);
+    });
+    fireEvent.press(screen.getByTestId('start-button'));
+    advance(gap);
+    fireEvent.press(screen.getByTestId('start-button'));
+    advance(200);
+    fireEvent.press(screen.getByText('Continuar'));
+    advance(gap);
+    fireEvent.press(screen.getByText('Continuar'));
+    advance(200);
+    expect(events().filter((name) => name === 'game_start')).toHaveLength(1);
+    expect(dealt).toHaveLength(1);
+    expect(store.getState().navigation.screen).toBe(GAME);
+  },
+);
+
 it('another language from the AI notice opens the language screen', () => {
   const { store } = onMain('ja');
   openMain();
