@@ -21,6 +21,12 @@ export type HttpRemoteConfigOptions = {
 
 export const CACHE_KEY = 'remoteConfig';
 export const REQUEST_TIMEOUT_MS = 10_000;
+/**
+ * A settings document is a few KB. A bigger one is refused before it is parsed: merged into the
+ * stored settings, it would leave no room to store them. Counted in characters, as web storage
+ * counts its quota.
+ */
+export const MAX_DOCUMENT_LENGTH = 64 * 1024;
 /** Until the caller sets its own: twelve hours, as hosted services do. */
 export const DEFAULT_MINIMUM_FETCH_INTERVAL_MS = 12 * 60 * 60 * 1000;
 
@@ -119,6 +125,12 @@ export function createHttpRemoteConfig({
     }
     if (response.status < 200 || response.status > 299) {
       throw new RemoteConfigError('status', `answered with status ${response.status}`);
+    }
+    if (body.length > MAX_DOCUMENT_LENGTH) {
+      console.log(
+        `Remote settings document refused: ${body.length} characters, over the limit of ${MAX_DOCUMENT_LENGTH}; keeping the last good values.`,
+      );
+      throw new RemoteConfigError('size', `${body.length} characters`);
     }
     let document: unknown;
     try {

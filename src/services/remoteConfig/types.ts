@@ -18,7 +18,7 @@ export interface RemoteConfigService {
 /** Why a fetch failed; the loader only needs to know that it did. */
 export class RemoteConfigError extends Error {
   constructor(
-    readonly reason: 'network' | 'timeout' | 'status' | 'body' | 'argument',
+    readonly reason: 'network' | 'timeout' | 'status' | 'size' | 'body' | 'argument',
     message: string,
   ) {
     super(message);

@@ -2,7 +2,12 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 
-import { CACHE_KEY, createHttpRemoteConfig, type FetchLike } from '../httpRemoteConfig';
+import {
+  CACHE_KEY,
+  createHttpRemoteConfig,
+  MAX_DOCUMENT_LENGTH,
+  type FetchLike,
+} from '../httpRemoteConfig';
 import { RemoteConfigError } from '../types';
 
 // Under Jest expo's runtime puts a stand-in for its native fetch in place; node's own is kept aside.
@@ -115,6 +120,45 @@ describe('a failed fetch keeps what the earlier launch activated', () => {
     expect(requests).toBe(2);
     expect(second.getNumber('a')).toBe(1);
     expect(await stored()).toEqual(before);
+  });
+});
+
+/** A document of exactly `length` characters: the values, then a junk key to fill it. */
+function documentOf(length: number, values: Record<string, unknown>) {
+  const bare = JSON.stringify({ ...values, junk: '' });
+  return `${bare.slice(0, -2)}${'x'.repeat(length - bare.length)}"}`;
+}
+
+describe('a document over the size limit', () => {
+  it.each([
+    ['one character over', MAX_DOCUMENT_LENGTH + 1],
+    ['of two megabytes', 2 << 20],
+  ])('%s is refused with one console line; values and cache stay', async (_, length) => {
+    handler = json(200, { a: 1 });
+    const first = launch();
+    await first.setMinimumFetchInterval(0);
+    await first.fetchAndActivate();
+    const before = await stored();
+
+    handler = json(200, documentOf(length, { a: 2 }), true);
+    const second = launch();
+    await second.setMinimumFetchInterval(0);
+    expect(await reason(second.fetchAndActivate())).toBe('size');
+    expect(second.getNumber('a')).toBe(1);
+    expect(await stored()).toEqual(before);
+    expect(console.log).toHaveBeenCalledTimes(1);
+    expect(String(jest.mocked(console.log).mock.calls[0][0])).toMatch(
+      new RegExp(`refused: ${length} characters, over the limit of ${MAX_DOCUMENT_LENGTH}`),
+    );
+  });
+
+  it('is taken at the limit itself', async () => {
+    handler = json(200, documentOf(MAX_DOCUMENT_LENGTH, { a: 2 }), true);
+    const service = launch();
+    await service.setMinimumFetchInterval(0);
+    await service.fetchAndActivate();
+    expect(service.getNumber('a')).toBe(2);
+    expect(console.log).not.toHaveBeenCalled();
   });
 });
 

@@ -3,7 +3,7 @@ import { mergeRemoteSettings } from '@/store/permanent';
 import { isAppRated, rateScreenAfterCard } from '@/store/tuning';
 import { initialState } from '@/test/render';
 
-import { createHttpRemoteConfig, type FetchLike } from '../httpRemoteConfig';
+import { createHttpRemoteConfig, MAX_DOCUMENT_LENGTH, type FetchLike } from '../httpRemoteConfig';
 import { loadRemoteSettings, parseSettings } from '../remoteSettings';
 import type { RemoteConfigService, RemoteValues } from '../types';
 
@@ -199,5 +199,10 @@ describe('whatever the document holds, through the client', () => {
       },
     });
     expect(await run(service)).toEqual(merged);
+    // The one document too big to take says so; every other failure stays quiet.
+    if (bytes.length > MAX_DOCUMENT_LENGTH) {
+      expect(console.log).toHaveBeenCalledTimes(1);
+      jest.mocked(console.log).mockClear();
+    }
   });
 });
