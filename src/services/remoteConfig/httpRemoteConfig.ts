@@ -30,17 +30,31 @@ export const MAX_DOCUMENT_LENGTH = 64 * 1024;
 /** Until the caller sets its own: twelve hours, as hosted services do. */
 export const DEFAULT_MINIMUM_FETCH_INTERVAL_MS = 12 * 60 * 60 * 1000;
 
-/** What is kept between launches. */
+/** What a launch works with. */
 type Cache = {
   /** The address the values came from; values of another address are not used. */
   url: string;
-  /** The document of the last successful fetch. */
+  /** The document of the last successful fetch; most often the active values themselves. */
   fetched: RemoteValues | null;
   /** The values that reads answer from. */
   active: RemoteValues;
   /** Clock time of the last successful fetch, in milliseconds. */
   lastFetchTime: number | null;
 };
+
+/**
+ * What is stored of it: the document once. The fetched document goes beside the active
+ * values only while it differs from them, waiting for the next launch to activate it.
+ */
+type StoredCache = {
+  url: string;
+  active: RemoteValues;
+  pending?: RemoteValues;
+  lastFetchTime: number | null;
+};
+
+/** Two documents at the limit and the few keys beside them; a bigger cache holds one over it. */
+const maxCacheLength = (url: string) => 2 * MAX_DOCUMENT_LENGTH + url.length + 1024;
 
 const own = (values: RemoteValues, key: string) =>
   Object.prototype.hasOwnProperty.call(values, key) ? values[key] : undefined;
@@ -50,19 +64,35 @@ const isRecord = (value: unknown): value is RemoteValues =>
 
 function readCache(raw: string | null, url: string): Cache | undefined {
   if (raw === null) return undefined;
+  if (raw.length > maxCacheLength(url)) throw new Error(`${raw.length} characters`);
   const cache: unknown = JSON.parse(raw);
   if (
     !isRecord(cache) ||
     typeof cache.url !== 'string' ||
-    !(cache.fetched === null || isRecord(cache.fetched)) ||
     !isRecord(cache.active) ||
     !(cache.lastFetchTime === null || Number.isFinite(cache.lastFetchTime))
   ) {
     throw new Error('not a cache record');
   }
+  // Earlier launches kept the fetched document whole beside the active values.
+  const fetched = 'fetched' in cache ? cache.fetched : (cache.pending ?? cache.active);
+  if (!(fetched === null || isRecord(fetched))) throw new Error('not a cache record');
   // Values of an earlier address say nothing about the present one.
   if (cache.url !== url) return undefined;
-  return cache as Cache;
+  return {
+    url,
+    active: cache.active,
+    fetched: cache.lastFetchTime === null ? null : fetched,
+    lastFetchTime: cache.lastFetchTime as number | null,
+  };
+}
+
+function storedCache({ url, fetched, active, lastFetchTime }: Cache): StoredCache {
+  const pending =
+    fetched !== null && fetched !== active && JSON.stringify(fetched) !== JSON.stringify(active);
+  return pending
+    ? { url, active, pending: fetched, lastFetchTime }
+    : { url, active, lastFetchTime };
 }
 
 /** A finite number as it stands, a numeric text as its number, anything else 0. */
@@ -84,8 +114,9 @@ function asString(value: unknown): string {
 
 /**
  * A remote configuration client over one JSON document (an object of key to value) served at
- * `url`. The fetched and the active values and the time of the last successful fetch are kept
- * in `storage`, so a fetch made late in one launch is activated by the next launch.
+ * `url`. The active values, a fetched document still waiting to be activated and the time of the
+ * last successful fetch are kept in `storage`, so a fetch made late in one launch is activated by
+ * the next launch.
  */
 export function createHttpRemoteConfig({
   url,
@@ -107,7 +138,7 @@ export function createHttpRemoteConfig({
 
   async function keep() {
     try {
-      await storage.setItem(CACHE_KEY, JSON.stringify(cache));
+      await storage.setItem(CACHE_KEY, JSON.stringify(storedCache(cache)));
     } catch (error) {
       // The values still hold for this launch.
       console.log(`Remote settings could not be cached (${String(error)}).`);

@@ -76,7 +76,13 @@ const reason = (promise: Promise<unknown>) =>
     (error: unknown) => (error instanceof RemoteConfigError ? error.reason : String(error)),
   );
 
-it('fetches the document, activates it and keeps both with the time of the fetch', async () => {
+/** A document of exactly `length` characters: the values, then a junk key to fill it. */
+function documentOf(length: number, values: Record<string, unknown>) {
+  const bare = JSON.stringify({ ...values, junk: '' });
+  return `${bare.slice(0, -2)}${'x'.repeat(length - bare.length)}"}`;
+}
+
+it('fetches the document, activates it and keeps it once with the time of the fetch', async () => {
   handler = json(200, { wait_for_update_configs: 60, appSettings_web: '{"a":1}' });
   const service = launch();
   await service.setMinimumFetchInterval(30_000);
@@ -85,10 +91,48 @@ it('fetches the document, activates it and keeps both with the time of the fetch
   expect(service.getString('appSettings_web')).toBe('{"a":1}');
   expect(await stored()).toEqual({
     url,
-    fetched: { wait_for_update_configs: 60, appSettings_web: '{"a":1}' },
     active: { wait_for_update_configs: 60, appSettings_web: '{"a":1}' },
     lastFetchTime: clock,
   });
+});
+
+it('keeps one copy of a large document, and a second only while it waits to be activated', async () => {
+  const cacheLength = async () => ((await AsyncStorage.getItem(CACHE_KEY)) ?? '').length;
+  const big = documentOf(MAX_DOCUMENT_LENGTH, { a: 1 });
+  handler = json(200, big, true);
+  const first = launch();
+  await first.setMinimumFetchInterval(0);
+  await first.fetchAndActivate();
+  expect(await cacheLength()).toBeLessThan(big.length + 200);
+
+  // A fetch for the next launch brings another document: both are needed until then.
+  handler = json(200, documentOf(MAX_DOCUMENT_LENGTH, { a: 2 }), true);
+  clock += 60_000;
+  await first.fetch(1);
+  expect(await cacheLength()).toBeGreaterThan(2 * big.length);
+
+  clock += 1_000;
+  const second = launch();
+  await second.setMinimumFetchInterval(30_000);
+  await second.fetchAndActivate();
+  expect(requests).toBe(2);
+  expect(second.getNumber('a')).toBe(2);
+  expect(await cacheLength()).toBeLessThan(big.length + 200);
+});
+
+it('reads a cache that an earlier launch wrote with both copies', async () => {
+  await AsyncStorage.setItem(
+    CACHE_KEY,
+    JSON.stringify({ url, fetched: { a: 2 }, active: { a: 1 }, lastFetchTime: clock }),
+  );
+  handler = json(500, {});
+  const service = launch();
+  await service.setMinimumFetchInterval(30_000);
+  expect(service.getNumber('a')).toBe(1);
+  await service.fetchAndActivate();
+  expect(requests).toBe(0);
+  expect(service.getNumber('a')).toBe(2);
+  expect(await stored()).toEqual({ url, active: { a: 2 }, lastFetchTime: clock });
 });
 
 describe('a failed fetch keeps what the earlier launch activated', () => {
@@ -122,12 +166,6 @@ describe('a failed fetch keeps what the earlier launch activated', () => {
     expect(await stored()).toEqual(before);
   });
 });
-
-/** A document of exactly `length` characters: the values, then a junk key to fill it. */
-function documentOf(length: number, values: Record<string, unknown>) {
-  const bare = JSON.stringify({ ...values, junk: '' });
-  return `${bare.slice(0, -2)}${'x'.repeat(length - bare.length)}"}`;
-}
 
 describe('a document over the size limit', () => {
   it.each([
@@ -251,6 +289,10 @@ it.each([
   ['not JSON', '{"url":'],
   ['a list', '[]'],
   ['a record of the wrong shape', JSON.stringify({ url: 'x', active: [] })],
+  [
+    'far longer than two documents',
+    JSON.stringify({ url: 'x', active: { junk: 'x'.repeat(2 << 20) }, lastFetchTime: null }),
+  ],
 ])('starts afresh from a cache record that is %s, with one console line', async (_, raw) => {
   await AsyncStorage.setItem(CACHE_KEY, raw);
   handler = json(200, { a: 3 });
