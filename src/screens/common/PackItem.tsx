@@ -5,7 +5,8 @@ import { getPackCardCount } from '@/content/cards';
 import type { Pack } from '@/content/types';
 import type { RootState } from '@/store';
 import { useAppDispatch, useDictionary, usePermanent } from '@/store/hooks';
-import { savePermanent, type SelectedPacks } from '@/store/permanent';
+import { savePermanent } from '@/store/permanent';
+import { isPackOn, readSelectedPacks } from '@/store/selectedPacks';
 import { useOnOffProgress } from '@/ui/animation';
 import { face, SFProDisplayHeavy800, SFProDisplayMedium500 } from '@/ui/fonts';
 import { Icon } from '@/ui/Icon';
@@ -16,9 +17,12 @@ import { Text } from '@/ui/Text';
 import { ToggleSwitch } from '@/ui/ToggleSwitch';
 import { declOfNum } from '@/ui/utilities';
 
-/** The selection with one pack set: every key kept in its place, a new one added last. */
-export function withPack(selected: SelectedPacks | undefined, alias: string, value: boolean) {
-  return { ...(selected ?? {}), [alias]: value };
+/**
+ * The selection with one pack set: every key kept in its place, a new one added last. A value
+ * that is no sound map (a text, a list) counts as no selection and is never spread.
+ */
+export function withPack(selected: unknown, alias: string, value: boolean) {
+  return { ...readSelectedPacks(selected), [alias]: value };
 }
 
 /** One pack's row: its icon, name and card count, and the switch that selects it. */
@@ -26,7 +30,7 @@ export function PackItem({ pack }: { pack: Pack }) {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const dictionary = useDictionary();
-  const on = usePermanent().selectedPacks?.[pack.alias] === true;
+  const on = isPackOn(usePermanent().selectedPacks, pack.alias);
   const cards = getPackCardCount(pack.alias);
   const progress = useOnOffProgress(on);
 

@@ -3,7 +3,6 @@ import { StyleSheet, View } from 'react-native';
 
 import { getPackCardCount } from '@/content/cards';
 import { useDictionary, usePermanent } from '@/store/hooks';
-import type { SelectedPacks } from '@/store/permanent';
 import { face, SFProDisplayBold700, SFProDisplayMedium500 } from '@/ui/fonts';
 import { centred } from '@/ui/layout';
 import { palette } from '@/ui/palette';
@@ -14,7 +13,7 @@ import { declOfNum } from '@/ui/utilities';
 import { getEnabledPacks } from './deck';
 
 /** How many packs are on, and how many cards they hold. */
-export function countSelection(selected: SelectedPacks | undefined) {
+export function countSelection(selected: unknown) {
   const packs = getEnabledPacks(selected);
   return {
     packs: packs.length,

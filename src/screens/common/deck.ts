@@ -1,6 +1,6 @@
 import { getPackCards } from '@/content/cards';
 import type { DeckEntry } from '@/content/types';
-import type { SelectedPacks } from '@/store/permanent';
+import { readSelectedPacks } from '@/store/selectedPacks';
 import type { Dictionary } from '@/texts';
 
 /** Permutes the list in place, from its last element down, and returns it. */
@@ -28,9 +28,9 @@ export function introCard(dictionary: Dictionary): DeckEntry {
 
 type Deal = { gamePacks: string[]; gameCards: DeckEntry[]; nextIndex: number };
 
-/** The packs switched on, in the selection's key order. */
-export function getEnabledPacks(selected: SelectedPacks | undefined): string[] {
-  return Object.entries(selected ?? {})
+/** The packs switched on, in the selection's key order; a value that is no map holds none. */
+export function getEnabledPacks(selected: unknown): string[] {
+  return Object.entries(readSelectedPacks(selected))
     .filter(([, on]) => on === true)
     .map(([alias]) => alias);
 }
@@ -41,7 +41,7 @@ export function getEnabledPacks(selected: SelectedPacks | undefined): string[] {
  * cards of earlier decks keep their own `pack` and `index`.
  */
 export function buildDeck(
-  selected: SelectedPacks | undefined,
+  selected: unknown,
   firstIndex: number,
   withIntro: boolean,
   dictionary: Dictionary,

@@ -10,6 +10,7 @@ import type { RootState } from '@/store';
 import { useAppDispatch, useDictionary, usePermanent } from '@/store/hooks';
 import { pushScreen, SETTINGS } from '@/store/navigation';
 import { savePermanent } from '@/store/permanent';
+import { readSelectedPacks } from '@/store/selectedPacks';
 import { saveTemporal } from '@/store/temporal';
 import { HeaderBar } from '@/ui/HeaderBar';
 import { _16, _22, _24, _30, _36, _60 } from '@/ui/sizes';
@@ -36,7 +37,8 @@ export function MainScreen() {
   useEffect(() => {
     dispatch(saveTemporal({ collection: '' }));
     // The backup is read now, before the restore step can overwrite it.
-    const backup = store.getState().temporal.selectedPacks;
+    // Read as a map: a corrupt selection backed up as a long text would take long to count.
+    const backup = readSelectedPacks(store.getState().temporal.selectedPacks);
     // These steps outlive the screen on purpose: a selection must reach the store.
     outliving(STEP_MS, () => {
       if (backup && Object.keys(backup).length > 0) {

@@ -1,9 +1,12 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
 
 import { getPackCards } from '@/content/cards';
 import { getPacks } from '@/content/packs';
 import { savePermanent } from '@/store/permanent';
+import { STORAGE_KEY } from '@/store/persistence';
 import { renderWithStore } from '@/test/render';
+import { memoryBackend, restoredStore, storedRecord } from '@/test/storage';
 
 import { PackItem, withPack } from '../PackItem';
 import { SelectionSummary } from '../SelectionSummary';
@@ -26,6 +29,16 @@ it.each([
   [undefined, 'job', true, { job: true }],
 ])('setting a pack on %p', (before, alias, value, after) => {
   const next = withPack(before, alias, value);
+  expect(next).toEqual(after);
+  expect(Object.keys(next)).toEqual(Object.keys(after));
+});
+
+it.each([
+  ['a megabyte of text', 'x'.repeat(1 << 20), { job: true }],
+  ['a list', [true, true], { job: true }],
+  ['a map with a text among its values', { party: true, junk: 'x' }, { party: true, job: true }],
+])('setting a pack on %s spreads nothing but its sound entries', (_, before, after) => {
+  const next = withPack(before, 'job', true);
   expect(next).toEqual(after);
   expect(Object.keys(next)).toEqual(Object.keys(after));
 });
@@ -73,4 +86,29 @@ describe('a pack row', () => {
     act(() => void store.dispatch({ type: 'save_language', payload: 'ru' }));
     expect(screen.getByText('0 наборов')).toBeTruthy();
   });
+});
+
+it('stores a plain map when a pack is switched on over a selection stored as text', async () => {
+  const text = 'x'.repeat(1 << 20);
+  const backend = memoryBackend({
+    [STORAGE_KEY]: storedRecord({ permanent: { selectedPacks: text }, language: 'en' }),
+  });
+  const { store, persistor } = await restoredStore(backend);
+  // The switch's slide runs on fake time, so it never draws outside the test's steps.
+  jest.useFakeTimers();
+  const view = render(
+    <Provider store={store}>
+      <SelectionSummary />
+      <PackItem pack={pack('friends')} />
+    </Provider>,
+  );
+  expect(screen.getByText('0 packs')).toBeTruthy();
+  fireEvent.press(screen.getByTestId('pack-friends-switch'));
+  expect(store.getState().permanent.selectedPacks).toEqual({ friends: true });
+  await act(() => persistor.flush());
+  const stored = backend.data.get(STORAGE_KEY) as string;
+  expect(JSON.parse(JSON.parse(stored).permanent).selectedPacks).toEqual({ friends: true });
+  expect(stored.length).toBeLessThan(200);
+  view.unmount();
+  jest.useRealTimers();
 });

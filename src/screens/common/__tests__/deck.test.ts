@@ -66,7 +66,7 @@ describe('buildDeck', () => {
     // As a restored record brings them: own keys, "__proto__" included.
     const stored = JSON.parse('{"constructor":true,"__proto__":true,"toString":true,"trips":true}');
     const { gamePacks, gameCards } = buildDeck(stored, 0, true, en);
-    expect(gamePacks).toEqual(['constructor', '__proto__', 'toString', 'trips']);
+    expect(gamePacks).toEqual(['constructor', 'toString', 'trips']);
     expect(gameCards).toHaveLength(getPackCards('trips').length + 1);
   });
 

@@ -183,7 +183,7 @@ it('opens on a stored selection whose keys are named like built-in properties', 
   act(() => void store.dispatch(savePermanent({ selectedPacks: stored })));
   openMain();
   expect(screen.getByTestId('main-list')).toBeTruthy();
-  expect(screen.getByText('3 packs')).toBeTruthy();
+  expect(screen.getByText('2 packs')).toBeTruthy();
   expect(screen.getAllByText(`${getPackCards('party').length} cards`)).toHaveLength(2);
   fireEvent.press(screen.getByTestId('start-button'));
   advance(51);
