@@ -1,7 +1,9 @@
 import { packLists } from '@/content/packs';
 
 import { merge } from './merge';
+import { isSettingKey, settingTypes } from './settingTypes';
 import type { AppAction } from './types';
+import { describeValue } from './warnOnce';
 
 export const save_permanent = 'save_permanent';
 export const reset_permanent = 'reset_permanent';
@@ -12,8 +14,8 @@ export type SelectedPacks = Record<string, boolean>;
 /**
  * The player's settings and the tuning values. A restored record replaces the
  * defaults whole, so any key may be missing: readers bring their own fallback.
- * The remote settings may also set keys of other names, and values of other
- * types (`mergeRemoteSettings`): the readers of the tuning values check them.
+ * The remote settings may also set keys of other names (`mergeRemoteSettings`), and
+ * a stored record may hold anything: the readers of the values check their types.
  */
 export interface PermanentState {
   app_rate?: number;
@@ -62,15 +64,28 @@ export const savePermanent = (payload: Partial<PermanentState>): SavePermanentAc
 });
 
 /**
- * Merges a remote settings object into `permanent`, key by key, as a "save_permanent":
- * every key replaces that key whole, whatever its name or type, and all others are kept.
- * The settings are copied, so a later change of the object changes nothing here.
+ * Merges a remote settings object into `permanent`, key by key, as a "save_permanent": every
+ * key replaces that key whole, and all others are kept. A key the app reads takes only a value
+ * of its type (`settingTypes`); another is dropped with a console line, so the stored value
+ * stays. Keys the app does not read are merged as they come. The settings are copied, so a
+ * later change of the object changes nothing here.
  */
-export const mergeRemoteSettings = (settings: RemoteSettings): SavePermanentAction => ({
-  type: save_permanent,
-  // The one door for keys and values the app does not know; their readers check them.
-  payload: { ...settings } as Partial<PermanentState>,
-});
+export function mergeRemoteSettings(settings: RemoteSettings): SavePermanentAction {
+  const payload: Record<string, unknown> = {};
+  for (const [key, value] of Object.entries(settings)) {
+    // Set by assignment, this key would replace the payload's prototype.
+    if (key === '__proto__') continue;
+    if (isSettingKey(key) && !settingTypes[key].is(value)) {
+      console.log(
+        `Remote setting "${key}" is ${describeValue(value)}, not ${settingTypes[key].wanted}; keeping the stored value.`,
+      );
+      continue;
+    }
+    payload[key] = value;
+  }
+  // The one door for keys the app does not know; the known ones have their types by now.
+  return { type: save_permanent, payload: payload as Partial<PermanentState> };
+}
 
 export const resetPermanent = (): ResetPermanentAction => ({ type: reset_permanent });
 

@@ -7,13 +7,31 @@ type MemoryBackend = {
   removeItem: jest.Mock;
 };
 
-/** A storage in memory whose writes land at once, as the web's does. */
-export function memoryBackend(initial: Record<string, string> = {}): MemoryBackend {
+/** What a full web storage throws. */
+export const quotaExceeded = () =>
+  Object.assign(new Error('The quota has been exceeded.'), { name: 'QuotaExceededError' });
+
+/**
+ * A storage in memory whose writes land at once, as the web's does. With a quota (in characters
+ * of keys and values, as web storage counts), a write that would pass it fails as a full one.
+ */
+export function memoryBackend(
+  initial: Record<string, string> = {},
+  { quota = Infinity }: { quota?: number } = {},
+): MemoryBackend {
   const data = new Map(Object.entries(initial));
+  const used = (key: string, value: string) => {
+    let total = key.length + value.length;
+    for (const [k, v] of data) if (k !== key) total += k.length + v.length;
+    return total;
+  };
   return {
     data,
     getItem: jest.fn(async (key: string) => data.get(key) ?? null),
-    setItem: jest.fn(async (key: string, value: string) => void data.set(key, value)),
+    setItem: jest.fn(async (key: string, value: string) => {
+      if (used(key, value) > quota) throw quotaExceeded();
+      data.set(key, value);
+    }),
     removeItem: jest.fn(async (key: string) => void data.delete(key)),
   };
 }

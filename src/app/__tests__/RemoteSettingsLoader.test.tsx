@@ -6,24 +6,19 @@ import { PersistGate } from 'redux-persist/integration/react';
 import { config } from '@/config';
 import { setRemoteConfig, type RemoteConfigService } from '@/services/remoteConfig';
 import { createAppStore } from '@/store';
-import { defaultState } from '@/store/permanent';
+import { createHttpRemoteConfig } from '@/services/remoteConfig/httpRemoteConfig';
+import { settingsKey } from '@/services/remoteConfig/remoteSettings';
+import { saveLanguage } from '@/store/language';
+import { defaultState, savePermanent } from '@/store/permanent';
 import { STORAGE_KEY } from '@/store/persistence';
+import { rateScreenAfterCard, showRateScreen } from '@/store/tuning';
 import { renderWithStore } from '@/test/render';
+import { memoryBackend, storedRecord } from '@/test/storage';
 
 import { NavigatorRoot } from '../NavigatorRoot';
 import { RemoteSettingsLoader } from '../RemoteSettingsLoader';
 
 jest.mock('expo-localization', () => ({ getLocales: () => [{ languageCode: 'en' }] }));
-
-function memoryBackend(initial: Record<string, string> = {}) {
-  const data = new Map(Object.entries(initial));
-  return {
-    data,
-    getItem: async (key: string) => data.get(key) ?? null,
-    setItem: async (key: string, value: string) => void data.set(key, value),
-    removeItem: async (key: string) => void data.delete(key),
-  };
-}
 
 /** A service whose settings text and first fetch the test sets. */
 function service(settings: string, fetchFails = false) {
@@ -57,7 +52,7 @@ async function launch(backend: ReturnType<typeof memoryBackend>, remote: RemoteC
     </Provider>,
   );
   // The restore, the sequence and the write of the merged record.
-  for (let i = 0; i < 5; i += 1) await act(async () => {});
+  for (let i = 0; i < 10; i += 1) await act(async () => {});
   await app.persistor.flush();
   return { ...app, view };
 }
@@ -91,6 +86,57 @@ it('reads only after the restore, so the remote value wins over the stored one',
     service('{"rate_screen_after_card":6}').fake,
   );
   expect(store.getState().permanent).toEqual({ rate_screen_after_card: 6, app_rate: 2 });
+});
+
+describe('a document the app cannot take whole', () => {
+  const permanent = { ...defaultState, rate_screen_after_card: 6, show_rate_screen: true };
+  const document = (settings: object) =>
+    JSON.stringify({ [settingsKey(Platform.OS)]: JSON.stringify(settings) });
+
+  it.each([
+    [
+      'over the size limit',
+      document({ rate_screen_after_card: 7, junk: 'x'.repeat(2 << 20) }),
+      [/^Remote settings document refused: /],
+    ],
+    [
+      'with values of the wrong types',
+      document({ rate_screen_after_card: 'str', show_rate_screen: 'yes' }),
+      [/^Remote setting "rate_screen_after_card" is "str"/, /^Remote setting "show_rate_screen"/],
+    ],
+  ])('%s keeps the last good values, and later changes are stored', async (_, body, lines) => {
+    // A web storage's room: the 2 MB document, cached and merged, used to leave none.
+    const backend = memoryBackend(
+      { [STORAGE_KEY]: storedRecord({ permanent, language: 'fr' }) },
+      { quota: 5_000_000 },
+    );
+    const remote = createHttpRemoteConfig({
+      url: 'https://settings.invalid/fessly.json',
+      storage: backend,
+      fetch: async () => ({ status: 200, text: async () => body }),
+    });
+    const { store, persistor, view } = await launch(backend, remote);
+    expect(store.getState().permanent).toEqual(permanent);
+    expect(rateScreenAfterCard(store.getState().permanent)).toBe(6);
+    expect(showRateScreen(store.getState().permanent)).toBe(true);
+    const logged = jest.mocked(console.log).mock.calls.map(([line]) => String(line));
+    expect(logged).toHaveLength(lines.length);
+    lines.forEach((line, i) => expect(logged[i]).toMatch(line));
+
+    // Packs, forfeit and language changed, then the next start, which finds all three.
+    act(() => void store.dispatch(savePermanent({ selectedPacks: { trips: true } })));
+    act(() => void store.dispatch(savePermanent({ selectedPenalty: 2 })));
+    act(() => void store.dispatch(saveLanguage('de')));
+    await persistor.flush();
+    view.unmount();
+    const next = await launch(backend, remote);
+    expect(next.store.getState().permanent).toEqual({
+      ...permanent,
+      selectedPacks: { trips: true },
+      selectedPenalty: 2,
+    });
+    expect(next.store.getState().language).toBe('de');
+  });
 });
 
 it("runs once, with the platform's own settings key, however often the root draws again", async () => {

@@ -98,7 +98,8 @@ it('reads the settings of the platform it is given', async () => {
 
 describe('whatever the settings text holds', () => {
   const big = 'x'.repeat(1 << 20);
-  const texts: [string, string, RemoteValues | undefined][] = [
+  // [what the text is, the text, the settings parsed from it, what the merge keeps if not all]
+  const texts: [string, string, RemoteValues | undefined, RemoteValues?][] = [
     ['empty', '', undefined],
     ['a list', '[1,2]', undefined],
     ['a list of objects', '[{"app_rate":5}]', undefined],
@@ -115,17 +116,26 @@ describe('whatever the settings text holds', () => {
       'nested objects',
       '{"cat_rate_app_text":{"de":["x"]},"a":{"b":{"c":null}}}',
       { cat_rate_app_text: { de: ['x'] }, a: { b: { c: null } } },
+      { a: { b: { c: null } } },
     ],
     [
       'values of the wrong types',
       '{"rate_screen_after_card":"6","show_rate_screen":"yes","selectedPenalty":-1.5}',
       { rate_screen_after_card: '6', show_rate_screen: 'yes', selectedPenalty: -1.5 },
+      {},
+    ],
+    [
+      'a selection of packs that is text, and one that is a map',
+      '{"selectedPacks":"party","show_cat_after_card":20}',
+      { selectedPacks: 'party', show_cat_after_card: 20 },
+      { show_cat_after_card: 20 },
     ],
     ['lone surrogates and replacement marks', '{"a":"\\ud800 \ufffd\ufffd"}', { a: '\ud800 ��' }],
     ['a key named __proto__', '{"__proto__":{"app_rate":5},"a":1}', { a: 1 }],
   ];
 
-  it.each(texts)('%s: merged by the rule alone, and nothing breaks', async (_, text, merged) => {
+  it.each(texts)('%s: merged by the rule alone, and nothing breaks', async (...args) => {
+    const [, text, merged, kept = merged] = args;
     const { service } = fakeService({ appSettings_android: text });
     const results = await run(service);
     expect(results).toEqual(merged === undefined ? [] : [merged]);
@@ -137,7 +147,10 @@ describe('whatever the settings text holds', () => {
       state = rootReducer(state, mergeRemoteSettings(settings));
     }
     const after = state.permanent;
-    expect(after).toEqual({ ...before, ...(merged ?? {}) });
+    expect(after).toEqual({ ...before, ...(kept ?? {}) });
+    // One console line for each value dropped for its type.
+    const dropped = Object.keys(merged ?? {}).length - Object.keys(kept ?? {}).length;
+    expect(console.log).toHaveBeenCalledTimes(dropped);
     expect(() => JSON.parse(JSON.stringify(after))).not.toThrow();
     expect(typeof rateScreenAfterCard(after)).toBe('number');
     expect(isAppRated(after)).toBe(false);
