@@ -1,4 +1,5 @@
 import type { SelectedPacks } from './permanent';
+import { describeValue, warnOnce } from './warnOnce';
 
 const isPlainRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -20,12 +21,20 @@ export function isSelectedPacks(value: unknown): value is SelectedPacks {
  * anything else is no selection. Nothing is ever spread, so a long text costs nothing.
  */
 export function readSelectedPacks(value: unknown): SelectedPacks {
-  if (isSelectedPacks(value)) return value;
-  if (!isPlainRecord(value)) return {};
+  if (value === undefined || isSelectedPacks(value)) return value ?? {};
+  if (!isPlainRecord(value)) {
+    warnOnce(
+      `Setting "selectedPacks" is ${describeValue(value)}, not a map of pack aliases to true or false; reading it as no selection.`,
+    );
+    return {};
+  }
   const sound: SelectedPacks = {};
   for (const [alias, on] of Object.entries(value)) {
     if (isAlias(alias) && typeof on === 'boolean') sound[alias] = on;
   }
+  warnOnce(
+    `Setting "selectedPacks" holds ${Object.keys(value).length - Object.keys(sound).length} entries that are not an alias set to true or false; reading only the others.`,
+  );
   return sound;
 }
 

@@ -2,6 +2,12 @@ import { isPackOn, isSelectedPacks, readSelectedPacks } from '../selectedPacks';
 
 const fromJson = (text: string): unknown => JSON.parse(text);
 
+let log: jest.SpyInstance;
+beforeEach(() => {
+  log = jest.spyOn(console, 'log').mockImplementation(() => {});
+});
+afterEach(() => log.mockRestore());
+
 // [what the value is, the value, the selection it reads as]
 const values: [string, unknown, Record<string, boolean>][] = [
   ['missing', undefined, {}],
@@ -49,4 +55,28 @@ it('says a pack is on only for its own entry of true', () => {
   expect(isPackOn('party', 'party')).toBe(false);
   expect(isPackOn([true], '0')).toBe(false);
   expect(isPackOn({}, 'constructor')).toBe(false);
+});
+
+it.each([
+  [
+    'a text',
+    'y'.repeat(1 << 20),
+    /is "y{79}, not a map of pack aliases .*; reading it as no selection\.$/,
+  ],
+  ['a list', [false, true], /is \[false,true\], not a map .*; reading it as no selection\.$/],
+  [
+    'a map with other values',
+    { party: true, job: 'on', guys: 2, trips: null },
+    /holds 3 entries that are not/,
+  ],
+])('says once in the console how it reads %s, however often it is read', (_, value, line) => {
+  for (let i = 0; i < 3; i += 1) readSelectedPacks(value);
+  expect(log).toHaveBeenCalledTimes(1);
+  expect(String(log.mock.calls[0][0])).toMatch(line);
+});
+
+it('says nothing of a sound map or a missing one', () => {
+  readSelectedPacks({ party: true });
+  readSelectedPacks(undefined);
+  expect(log).not.toHaveBeenCalled();
 });
