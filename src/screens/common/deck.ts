@@ -1,4 +1,5 @@
 import { getPackCards } from '@/content/cards';
+import { getPacks } from '@/content/packs';
 import type { DeckEntry } from '@/content/types';
 import { readSelectedPacks } from '@/store/selectedPacks';
 import type { Dictionary } from '@/texts';
@@ -28,10 +29,19 @@ export function introCard(dictionary: Dictionary): DeckEntry {
 
 type Deal = { gamePacks: string[]; gameCards: DeckEntry[]; nextIndex: number };
 
-/** The packs switched on, in the selection's key order; a value that is no map holds none. */
+let catalogue: ReadonlySet<string> | undefined;
+
+/** Whether the pack list holds a pack of this alias; the same in every language. */
+const isCataloguePack = (alias: string) =>
+  (catalogue ??= new Set(getPacks('en').map((pack) => pack.alias))).has(alias);
+
+/**
+ * The packs switched on, in the selection's key order; a value that is no map holds none. An
+ * alias the pack list does not know counts for nothing: it has no switch and no cards.
+ */
 export function getEnabledPacks(selected: unknown): string[] {
   return Object.entries(readSelectedPacks(selected))
-    .filter(([, on]) => on === true)
+    .filter(([alias, on]) => on === true && isCataloguePack(alias))
     .map(([alias]) => alias);
 }
 

@@ -15,7 +15,11 @@ it.each([
   expect(countSelection(selected)).toEqual({ packs, cards });
 });
 
-it('counts keys named like built-in properties as packs without cards', () => {
-  const stored = JSON.parse('{"constructor":true,"__proto__":true,"party":true}');
-  expect(countSelection(stored)).toEqual({ packs: 2, cards: getPackCards('party').length });
+it.each([
+  ['keys named like built-in properties', '{"constructor":true,"__proto__":true,"party":true}', 1],
+  ['only aliases the pack list does not know', '{"foo":true,"bar":true}', 0],
+  ['a list', '[true,true]', 0],
+])('counts only the packs of the pack list, of a stored selection of %s', (_, json, packs) => {
+  const cards = packs === 0 ? 0 : getPackCards('party').length;
+  expect(countSelection(JSON.parse(json))).toEqual({ packs, cards });
 });

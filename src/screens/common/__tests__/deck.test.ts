@@ -56,9 +56,9 @@ describe('buildDeck', () => {
     expect(gameCards.some((c) => c.index === -1)).toBe(false);
   });
 
-  it('lists a selected pack without cards and deals nothing from it', () => {
+  it('leaves out an alias the pack list does not know', () => {
     const { gamePacks, gameCards } = buildDeck({ nothing_here: true, trips: true }, 0, true, en);
-    expect(gamePacks).toEqual(['nothing_here', 'trips']);
+    expect(gamePacks).toEqual(['trips']);
     expect(gameCards).toHaveLength(getPackCards('trips').length + 1);
   });
 
@@ -66,14 +66,16 @@ describe('buildDeck', () => {
     // As a restored record brings them: own keys, "__proto__" included.
     const stored = JSON.parse('{"constructor":true,"__proto__":true,"toString":true,"trips":true}');
     const { gamePacks, gameCards } = buildDeck(stored, 0, true, en);
-    expect(gamePacks).toEqual(['constructor', 'toString', 'trips']);
+    expect(gamePacks).toEqual(['trips']);
     expect(gameCards).toHaveLength(getPackCards('trips').length + 1);
   });
 
   it.each([
     [undefined, []],
     [{}, []],
-    [{ a: false, b: true, c: 'yes' as unknown as boolean, d: true }, ['b', 'd']],
+    [{ trips: false, party: true, job: 'yes', guys: true }, ['party', 'guys']],
+    [{ foo: true }, []],
+    [[true, true], []],
   ])('enables %p as %p', (selected, enabled) => {
     expect(getEnabledPacks(selected)).toEqual(enabled);
   });

@@ -63,6 +63,26 @@ it('restores a backup whose values are all false', () => {
   expect(screen.getByText('Choose the pack')).toBeTruthy();
 });
 
+it.each([[{ foo: true }], [[true, true]]])(
+  'counts a stored selection %p of no known pack as none: every switch off, no start',
+  (selectedPacks) => {
+    const { store } = onMain();
+    act(() => void store.dispatch(savePermanent({ selectedPacks: selectedPacks as never })));
+    openMain();
+    expect(screen.getByText('0 packs')).toBeTruthy();
+    expect(screen.getByText('0 cards')).toBeTruthy();
+    for (const view of screen.getAllByRole('switch')) {
+      expect(view.props.accessibilityState).toEqual({ checked: false });
+    }
+    expect(screen.getByTestId('start-button').props.accessibilityState).toEqual({ disabled: true });
+    expect(screen.getByText('Choose the pack')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('start-button'));
+    advance(200);
+    expect(store.getState().navigation.screen).toBe(MAIN);
+    expect(events()).not.toContain('game_start');
+  },
+);
+
 it('a switch pressed just before a collection tap still reaches the backup', () => {
   const { store } = onMain();
   openMain();
@@ -183,7 +203,7 @@ it('opens on a stored selection whose keys are named like built-in properties', 
   act(() => void store.dispatch(savePermanent({ selectedPacks: stored })));
   openMain();
   expect(screen.getByTestId('main-list')).toBeTruthy();
-  expect(screen.getByText('2 packs')).toBeTruthy();
+  expect(screen.getByText('1 pack')).toBeTruthy();
   expect(screen.getAllByText(`${getPackCards('party').length} cards`)).toHaveLength(2);
   fireEvent.press(screen.getByTestId('start-button'));
   advance(51);
