@@ -13,6 +13,7 @@ import {
   PERSIST_KEY,
   PERSIST_VERSION,
   PERSISTED_SLICES,
+  writeFailureLine,
 } from './persistence';
 import { temporalReducer } from './temporal';
 import type { AppAction } from './types';
@@ -51,8 +52,7 @@ export function createAppStore(backend: Storage = AsyncStorage) {
       getStoredState: createGetStoredState(backend, guard),
       // our own read has its own deadline; redux-persist's would write defaults over the record
       timeout: 0,
-      writeFailHandler: (error: Error) =>
-        console.log(`Stored settings could not be written: ${String(error)}`),
+      writeFailHandler: (error: Error) => console.log(writeFailureLine(error)),
     },
     rootReducer,
   );

@@ -36,6 +36,25 @@ export function createGuardedStorage(backend: Storage) {
   };
 }
 
+/** Whether a failed write says the storage is full: the web's quota, a phone's full disk. */
+function isOutOfRoom(error: unknown): boolean {
+  const { name, message } = (error ?? {}) as { name?: unknown; message?: unknown };
+  return (
+    /quota/i.test(String(name)) ||
+    /quota|full|no space|ENOSPC/i.test(typeof message === 'string' ? message : String(error))
+  );
+}
+
+/**
+ * The console line of a write of the record that failed. Nothing is lost for good: every write
+ * carries the whole record, so the next change stores all of it once there is room again.
+ */
+export function writeFailureLine(error: unknown): string {
+  return isOutOfRoom(error)
+    ? `Settings could not be stored: the storage has no room left (${String(error)}); the next change tries again with all of them.`
+    : `Stored settings could not be written: ${String(error)}`;
+}
+
 function withTimeout<T>(promise: Promise<T>, ms: number): Promise<T> {
   return new Promise<T>((resolve, reject) => {
     const timer = setTimeout(() => reject(new Error(`no answer within ${ms} ms`)), ms);

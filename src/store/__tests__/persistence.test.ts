@@ -1,7 +1,8 @@
 import { AppState } from 'react-native';
 
-import { memoryBackend, restoredStore, storedRecord } from '@/test/storage';
+import { memoryBackend, quotaExceeded, restoredStore, storedRecord } from '@/test/storage';
 
+import { saveLanguage } from '../language';
 import { defaultState, savePermanent } from '../permanent';
 import { BACKUP_KEY, READ_TIMEOUT_MS, STORAGE_KEY } from '../persistence';
 
@@ -94,6 +95,35 @@ it.each([
   expect(backend.data.get(STORAGE_KEY)).toBe(raw);
   expect(log).toHaveBeenCalledTimes(1);
   expect(log.mock.calls[0][0]).toMatch(line);
+});
+
+it.each([
+  ['a full web storage', quotaExceeded(), /^Settings could not be stored: the storage has no room/],
+  ['a full disk', new Error('database or disk is full'), /^Settings could not be stored: the/],
+  ['another failure', new Error('disk on fire'), /^Stored settings could not be written: /],
+])('after a write refused by %s, the next change stores them all', async (_, error, line) => {
+  jest.spyOn(console, 'error').mockImplementation(() => {});
+  const backend = memoryBackend({ [STORAGE_KEY]: good });
+  const { store, persistor } = await start(backend);
+  await persistor.flush();
+  const before = backend.data.get(STORAGE_KEY);
+  backend.setItem.mockRejectedValueOnce(error);
+  store.dispatch(savePermanent({ selectedPacks: { trips: true } }));
+  store.dispatch(saveLanguage('de'));
+  await persistor.flush();
+  expect(backend.data.get(STORAGE_KEY)).toBe(before);
+  expect(log).toHaveBeenCalledTimes(1);
+  expect(String(log.mock.calls[0][0])).toMatch(line);
+
+  store.dispatch(savePermanent({ selectedPenalty: 3 }));
+  await persistor.flush();
+  const stored = JSON.parse(backend.data.get(STORAGE_KEY) as string);
+  expect(JSON.parse(stored.permanent)).toEqual({
+    app_rate: 5,
+    selectedPacks: { trips: true },
+    selectedPenalty: 3,
+  });
+  expect(JSON.parse(stored.language)).toBe('de');
 });
 
 it('waits for a read slower than the old three seconds, and keeps writing after it', async () => {
