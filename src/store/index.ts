@@ -1,6 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { combineReducers, legacy_createStore as createStore, type Reducer } from 'redux';
+import {
+  combineReducers,
+  legacy_createStore as createStore,
+  type Reducer,
+  type Store,
+} from 'redux';
 import { persistReducer, persistStore, type Storage } from 'redux-persist';
+import type { PersistPartial } from 'redux-persist/es/persistReducer';
 
 import { dimensionsReducer } from './dimensions';
 import { languageReducer } from './language';
@@ -57,8 +63,31 @@ export function createAppStore(backend: Storage = AsyncStorage) {
     rootReducer,
   );
   const store = createStore(reducer);
+  releaseOnChange(store, guard);
   const persistor = persistStore(store);
   return { store, persistor, guard };
+}
+
+/**
+ * Lets a held record be written once a persisted slice changes after the restore. Subscribed
+ * before anything else, so the release comes before any write that change brings.
+ */
+function releaseOnChange(
+  store: Store<RootState & PersistPartial, AppAction>,
+  guard: { isHeld: () => boolean; release: () => void },
+) {
+  let restored: Pick<RootState, 'permanent' | 'language'> | undefined;
+  const stop = store.subscribe(() => {
+    const { _persist, permanent, language } = store.getState();
+    if (!_persist?.rehydrated) return;
+    if (!restored) {
+      restored = { permanent, language };
+      if (!guard.isHeld()) stop();
+    } else if (permanent !== restored.permanent || language !== restored.language) {
+      guard.release();
+      stop();
+    }
+  });
 }
 
 export type AppStores = ReturnType<typeof createAppStore>;

@@ -4,7 +4,7 @@ export const PERSIST_KEY = 'root';
 export const PERSIST_VERSION = 2;
 export const PERSISTED_SLICES = ['permanent', 'language'] as const;
 export const STORAGE_KEY = `persist:${PERSIST_KEY}`;
-/** Where an unreadable or foreign record is kept before the defaults replace it. */
+/** Where a record that is not as the app writes it is kept before anything replaces it. */
 export const BACKUP_KEY = `${STORAGE_KEY}:unreadable`;
 /**
  * The last guard against a read that never ends. A slow phone's read must never meet it:
@@ -12,27 +12,37 @@ export const BACKUP_KEY = `${STORAGE_KEY}:unreadable`;
  */
 export const READ_TIMEOUT_MS = 15000;
 
-type Restored = { permanent: object; language: string | null };
+type Slices = { permanent?: object; language?: string | null };
+type SliceName = (typeof PERSISTED_SLICES)[number];
 
 /**
- * Storage that refuses to write the record once its read has failed: the defaults
- * would otherwise be written over a record that may be perfectly fine.
+ * Storage that keeps the record from being written over when that could lose it. Blocked,
+ * once its read has failed, for the rest of the run: the defaults would go over a record that
+ * may be perfectly fine. Held, when the record was not as the app writes it, until a setting
+ * changes: a launch alone must not replace what could not be read.
  */
 export function createGuardedStorage(backend: Storage) {
-  let blocked = false;
+  let state: 'open' | 'held' | 'blocked' = 'open';
+  const guarded = (key: string) => state !== 'open' && key === STORAGE_KEY;
   const storage: Storage = {
     getItem: (key: string) => backend.getItem(key),
     setItem: (key: string, value: string) =>
-      blocked && key === STORAGE_KEY ? Promise.resolve() : backend.setItem(key, value),
-    removeItem: (key: string) =>
-      blocked && key === STORAGE_KEY ? Promise.resolve() : backend.removeItem(key),
+      guarded(key) ? Promise.resolve() : backend.setItem(key, value),
+    removeItem: (key: string) => (guarded(key) ? Promise.resolve() : backend.removeItem(key)),
   };
   return {
     storage,
     block: () => {
-      blocked = true;
+      state = 'blocked';
     },
-    isBlocked: () => blocked,
+    isBlocked: () => state === 'blocked',
+    hold: () => {
+      if (state === 'open') state = 'held';
+    },
+    isHeld: () => state === 'held',
+    release: () => {
+      if (state === 'held') state = 'open';
+    },
   };
 }
 
@@ -74,39 +84,101 @@ function withTimeout<T>(promise: Promise<T>, ms: number): Promise<T> {
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
-const RECORD_KEYS = ['_persist', ...PERSISTED_SLICES].sort().join();
+/** What could be read of a record, and what in it is not as the app writes it. */
+type Reading = { slices: Slices; problems: string[] };
 
-/**
- * Parses the stored record; throws with a reason when it is not exactly what the app
- * writes: one JSON text per persisted slice and the version, nothing more, nothing less.
- */
-function parseStoredRecord(raw: string): Restored {
-  const outer: unknown = JSON.parse(raw);
-  if (!isRecord(outer)) throw new Error('not an object');
-  const meta: unknown = typeof outer._persist === 'string' ? JSON.parse(outer._persist) : undefined;
-  const version = isRecord(meta) ? meta.version : undefined;
-  if (version !== PERSIST_VERSION) throw new Error(`record version ${String(version)}`);
-  if (Object.keys(outer).sort().join() !== RECORD_KEYS) {
-    throw new Error(`slices ${Object.keys(outer).join(', ')}`);
+function parseJson(text: string): { value: unknown } | undefined {
+  try {
+    return { value: JSON.parse(text) };
+  } catch {
+    return undefined;
   }
-  if (typeof outer.permanent !== 'string') throw new Error('permanent is not JSON text');
-  if (typeof outer.language !== 'string') throw new Error('language is not JSON text');
-  const permanent: unknown = JSON.parse(outer.permanent);
-  if (!isRecord(permanent)) throw new Error('permanent is not an object');
-  const language: unknown = JSON.parse(outer.language);
-  if (language !== null && typeof language !== 'string') throw new Error('language is not text');
-  return { permanent, language };
+}
+
+const shown = (value: unknown) => JSON.stringify(value)?.slice(0, 40) ?? String(value);
+
+/** One slice's JSON text as its value, or why it cannot be restored. */
+function readSlice(
+  outer: Record<string, unknown>,
+  name: SliceName,
+): { value: object | string | null } | string {
+  if (!Object.prototype.hasOwnProperty.call(outer, name)) return `no ${name}`;
+  const text = outer[name];
+  if (typeof text !== 'string') return `${name} is not JSON text`;
+  const parsed = parseJson(text);
+  if (!parsed) return `${name} is not JSON`;
+  const { value } = parsed;
+  if (name === 'permanent') {
+    return isRecord(value) ? { value } : `permanent is ${shown(value)}, not an object`;
+  }
+  return value === null || typeof value === 'string'
+    ? { value }
+    : `language is ${shown(value)}, not text`;
+}
+
+/** The version the record says it was written by, or what is wrong with its version record. */
+function versionProblem(outer: Record<string, unknown>): string | undefined {
+  if (!Object.prototype.hasOwnProperty.call(outer, '_persist')) return 'no version record';
+  const text = outer._persist;
+  const parsed = typeof text === 'string' ? parseJson(text) : undefined;
+  if (!parsed || !isRecord(parsed.value)) return 'an unreadable version record';
+  const { version } = parsed.value;
+  return version === PERSIST_VERSION ? undefined : `record version ${shown(version)}`;
 }
 
 /**
- * Reads the persisted slices. Every failure starts the app from the defaults with one
- * console line: an unreadable record is copied aside first, and when the read itself
- * fails or hangs, writes are blocked for this run so the stored record survives.
+ * Reads the stored record slice by slice: each slice that reads is restored on its own,
+ * whatever else is wrong. Nothing at all for a text that is not a JSON object.
  */
-export function createGetStoredState(backend: Storage, guard: { block: () => void }) {
+function readRecord(raw: string): Reading | undefined {
+  const parsed = parseJson(raw);
+  if (!parsed || !isRecord(parsed.value)) return undefined;
+  const outer = parsed.value;
+  const slices: Slices = {};
+  const problems: string[] = [];
+  const version = versionProblem(outer);
+  if (version) problems.push(version);
+  for (const name of PERSISTED_SLICES) {
+    const slice = readSlice(outer, name);
+    if (typeof slice === 'string') problems.push(slice);
+    else Object.assign(slices, { [name]: slice.value });
+  }
+  for (const key of Object.keys(outer)) {
+    if (key !== '_persist' && !(PERSISTED_SLICES as readonly string[]).includes(key)) {
+      problems.push(`an extra key ${shown(key)}`);
+    }
+  }
+  return { slices, problems };
+}
+
+/** How much of a record reads: its readable slices; a text that is not a record, least of all. */
+const readable = (raw: string) => {
+  const reading = readRecord(raw);
+  return reading ? Object.keys(reading.slices).length : -1;
+};
+
+/** "restored permanent, language from the defaults", as the console line tells it. */
+function outcome(slices: Slices): string {
+  const restored = PERSISTED_SLICES.filter((name) => name in slices);
+  const defaults = PERSISTED_SLICES.filter((name) => !(name in slices));
+  if (restored.length === 0) return 'starting from the defaults';
+  const said = `restored ${restored.join(' and ')}`;
+  return defaults.length === 0 ? said : `${said}, ${defaults.join(' and ')} from the defaults`;
+}
+
+type Guard = { block: () => void; hold: () => void };
+
+/**
+ * Reads the persisted slices. A read that fails or hangs starts the app from the defaults and
+ * blocks writes for this run, so the stored record survives. A record that is not exactly what
+ * the app writes gives every slice that reads, is copied aside (unless the copy kept there
+ * reads better) and is not written over until a setting changes. One console line each.
+ */
+export function createGetStoredState(backend: Storage, guard: Guard) {
   return async (_config: PersistConfig<any>): Promise<PersistedState | undefined> => {
     // One deadline for the read and the backup together.
     const deadline = Date.now() + READ_TIMEOUT_MS;
+    const left = () => Math.max(0, deadline - Date.now());
     let raw: string | null;
     try {
       raw = await withTimeout<string | null>(backend.getItem(STORAGE_KEY), READ_TIMEOUT_MS);
@@ -118,24 +190,35 @@ export function createGetStoredState(backend: Storage, guard: { block: () => voi
       return undefined;
     }
     if (raw === null || raw === undefined) return undefined;
-    let restored: Restored;
+    const reading = readRecord(raw);
+    if (reading && reading.problems.length === 0) {
+      return reading.slices as unknown as PersistedState;
+    }
+
+    guard.hold();
+    const slices = reading?.slices ?? {};
+    const what = reading
+      ? `Stored settings are not as the app writes them (${reading.problems.join('; ')}): ${outcome(slices)}`
+      : `Stored settings are unreadable (not a JSON object): starting from the defaults`;
     try {
-      restored = parseStoredRecord(raw);
-    } catch (error) {
-      try {
-        await withTimeout(backend.setItem(BACKUP_KEY, raw), Math.max(0, deadline - Date.now()));
+      const kept = await withTimeout<string | null>(backend.getItem(BACKUP_KEY), left());
+      if (kept !== null && kept !== undefined && readable(kept) > readable(raw)) {
         console.log(
-          `Stored settings are unreadable (${String(error)}); starting from the defaults, the old record is kept under "${BACKUP_KEY}".`,
+          `${what}; the copy already kept under "${BACKUP_KEY}" reads better and stays, and the record is left in place until a setting changes.`,
         );
-      } catch (backupError) {
-        // Without a copy aside, the old record stays where it is for this run.
-        guard.block();
+      } else {
+        if (kept !== raw) await withTimeout(backend.setItem(BACKUP_KEY, raw), left());
         console.log(
-          `Stored settings are unreadable (${String(error)}) and could not be copied aside (${String(backupError)}); starting from the defaults and leaving the stored record untouched.`,
+          `${what}; the old record is kept under "${BACKUP_KEY}" and left in place until a setting changes.`,
         );
       }
-      return undefined;
+    } catch (backupError) {
+      // Without a copy aside, the old record stays where it is for this run.
+      guard.block();
+      console.log(
+        `${what}; it could not be copied aside (${String(backupError)}), so the stored record is left untouched.`,
+      );
     }
-    return restored as unknown as PersistedState;
+    return Object.keys(slices).length > 0 ? (slices as unknown as PersistedState) : undefined;
   };
 }

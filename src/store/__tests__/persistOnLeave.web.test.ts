@@ -1,4 +1,4 @@
-import { memoryBackend, restoredStore as start } from '@/test/storage';
+import { memoryBackend, restoredStore as start, storedRecord } from '@/test/storage';
 
 import { savePermanent } from '../permanent';
 import { STORAGE_KEY } from '../persistence';
@@ -18,6 +18,25 @@ it('writes a change before the dispatch returns, so a closed tab keeps it', asyn
   const stored = JSON.parse(backend.data.get(STORAGE_KEY) ?? '{}');
   expect(JSON.parse(stored.permanent ?? '{}').selectedPacks).toEqual({ trips: true });
   stop();
+});
+
+it('writes the first change over a record kept aside before the dispatch returns', async () => {
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+  const raw = storedRecord({ permanent: { app_rate: 5 }, language: 'fr' }, 1);
+  const backend = memoryBackend({ [STORAGE_KEY]: raw });
+  const { store, persistor } = await start(backend);
+  const stop = persistOnLeave(store, persistor);
+  page.window.dispatchEvent(new Event('pagehide'));
+  await persistor.flush();
+  expect(backend.data.get(STORAGE_KEY)).toBe(raw);
+  store.dispatch(savePermanent({ selectedPacks: { trips: true } }));
+  const stored = JSON.parse(backend.data.get(STORAGE_KEY) ?? '{}');
+  expect(JSON.parse(stored.permanent ?? '{}')).toEqual({
+    app_rate: 5,
+    selectedPacks: { trips: true },
+  });
+  stop();
+  jest.restoreAllMocks();
 });
 
 it.each([

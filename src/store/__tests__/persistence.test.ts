@@ -41,28 +41,168 @@ it('writes a changed selection back in its key order', async () => {
 });
 
 const slices = { permanent: { app_rate: 5 }, language: 'ru' };
-it.each([
-  ['not JSON', '{"permanent": "{broken'],
-  ['another version', record(slices, 1)],
-  ['a list for a slice', record({ ...slices, permanent: [1, 2] })],
+const permanent = slices.permanent;
+/** A record with its slices as given: texts stay as they are, anything else as its JSON. */
+const rawRecord = (outer: Record<string, unknown>) =>
+  JSON.stringify(
+    Object.fromEntries(
+      Object.entries(outer).map(([k, v]) => [k, typeof v === 'string' ? v : JSON.stringify(v)]),
+    ),
+  );
+const version2 = '{"version":2,"rehydrated":true}';
+
+// [what the record is, the record, the permanent and language restored, the console line]
+const oddRecords: [string, string, object, string | null, RegExp][] = [
   [
-    'a slice stored as an object, not as its JSON text',
-    JSON.stringify({
-      permanent: { app_rate: 5 },
-      language: '"ru"',
-      _persist: JSON.stringify({ version: 2 }),
-    }),
+    'that is not JSON',
+    '{"permanent": "{broken',
+    defaultState,
+    null,
+    /unreadable \(not a JSON object\)/,
   ],
-  ['a record without a slice', record({ permanent: { app_rate: 5 } })],
-  ['a record with a slice of its own', record({ ...slices, temporal: { currentCard: 4 } })],
-  ['a language that is not text', record({ ...slices, language: 7 })],
-])('a record that is %s starts from the defaults and is kept aside', async (_, raw) => {
+  ['that is a list', '[1,2]', defaultState, null, /unreadable/],
+  [
+    'of version 1',
+    record(slices, 1),
+    permanent,
+    'ru',
+    /\(record version 1\): restored permanent and/,
+  ],
+  ['of version 3', record(slices, 3), permanent, 'ru', /\(record version 3\)/],
+  ['of version "2"', record(slices, '2' as never), permanent, 'ru', /\(record version "2"\)/],
+  [
+    'without a version record',
+    rawRecord({ permanent, language: '"ru"' }),
+    permanent,
+    'ru',
+    /\(no version record\)/,
+  ],
+  [
+    'of a broken version record',
+    rawRecord({ permanent, language: '"ru"', _persist: '{bad' }),
+    permanent,
+    'ru',
+    /\(an unreadable version record\)/,
+  ],
+  [
+    'with a list for permanent',
+    record({ ...slices, permanent: [1, 2] }),
+    defaultState,
+    'ru',
+    /\(permanent is \[1,2\], not an object\): restored language, permanent from the defaults/,
+  ],
+  [
+    'with permanent as an object, not as its JSON text',
+    JSON.stringify({ permanent, language: '"ru"', _persist: version2 }),
+    defaultState,
+    'ru',
+    /\(permanent is not JSON text\)/,
+  ],
+  [
+    'without language',
+    record({ permanent }),
+    permanent,
+    null,
+    /\(no language\): restored permanent, language from the defaults/,
+  ],
+  [
+    'with a slice of its own',
+    record({ ...slices, temporal: { currentCard: 4 } }),
+    permanent,
+    'ru',
+    /\(an extra key "temporal"\): restored permanent and language;/,
+  ],
+  ['with a language of 42', record({ ...slices, language: 42 }), permanent, null, /language is 42/],
+  ['with a language of {}', record({ ...slices, language: {} }), permanent, null, /is \{\}, not/],
+  ['with a language of true', record({ ...slices, language: true }), permanent, null, /is true/],
+  [
+    'with an unquoted language',
+    rawRecord({ permanent, language: 'de', _persist: version2 }),
+    permanent,
+    null,
+    /\(language is not JSON\)/,
+  ],
+  [
+    'of version 1 with a bad language and an extra key',
+    record({ ...slices, language: 7, temporal: {} }, 1),
+    permanent,
+    null,
+    /\(record version 1; language is 7, not text; an extra key "temporal"\)/,
+  ],
+];
+
+it.each(oddRecords)(
+  'a record %s gives each slice that reads, is kept aside and left until a change',
+  async (_, raw, restoredPermanent, restoredLanguage, line) => {
+    const backend = memoryBackend({ [STORAGE_KEY]: raw });
+    const { store, persistor } = await start(backend);
+    expect(store.getState().permanent).toEqual(restoredPermanent);
+    expect(store.getState().language).toBe(restoredLanguage);
+    expect(backend.data.get(BACKUP_KEY)).toBe(raw);
+    expect(log).toHaveBeenCalledTimes(1);
+    expect(String(log.mock.calls[0][0])).toMatch(line);
+
+    // The launch writes nothing over it; the first change writes the record the app reads.
+    await persistor.flush();
+    expect(backend.data.get(STORAGE_KEY)).toBe(raw);
+    store.dispatch(savePermanent({ selectedPenalty: 3 }));
+    await persistor.flush();
+    const written = JSON.parse(backend.data.get(STORAGE_KEY) as string);
+    expect(Object.keys(written).sort()).toEqual(['_persist', 'language', 'permanent']);
+    expect(JSON.parse(written._persist)).toMatchObject({ version: 2 });
+    expect(JSON.parse(written.permanent)).toEqual({ ...restoredPermanent, selectedPenalty: 3 });
+    expect(JSON.parse(written.language)).toBe(restoredLanguage);
+    expect(backend.data.get(BACKUP_KEY)).toBe(raw);
+    expect(log).toHaveBeenCalledTimes(1);
+  },
+);
+
+it('writes a held record once the language changes, and then every change as before', async () => {
+  const raw = record(slices, 1);
   const backend = memoryBackend({ [STORAGE_KEY]: raw });
-  const { store } = await start(backend);
-  expect(store.getState().permanent).toEqual(defaultState);
-  expect(backend.data.get(BACKUP_KEY)).toBe(raw);
-  expect(log).toHaveBeenCalledTimes(1);
-  expect(log.mock.calls[0][0]).toMatch(/unreadable/);
+  const { store, persistor, guard } = await start(backend);
+  expect(guard.isHeld()).toBe(true);
+  store.dispatch(saveLanguage('de'));
+  await persistor.flush();
+  expect(guard.isHeld()).toBe(false);
+  expect(JSON.parse(JSON.parse(backend.data.get(STORAGE_KEY) as string).language)).toBe('de');
+  store.dispatch(savePermanent({ selectedPenalty: 1 }));
+  await persistor.flush();
+  expect(JSON.parse(JSON.parse(backend.data.get(STORAGE_KEY) as string).permanent)).toEqual({
+    ...permanent,
+    selectedPenalty: 1,
+  });
+});
+
+describe('the copy kept aside', () => {
+  const full = record(slices, 3);
+  const oneSlice = record({ ...slices, language: 42 });
+  const otherOneSlice = record({ ...slices, permanent: 'x' });
+  const notJson = '{bad';
+
+  // [the copy kept, the record met now, whether it replaces the copy, the two records]
+  const pairs: [string, string, boolean, string, string][] = [
+    ['two slices that read', 'a text that is not JSON', false, full, notJson],
+    ['two slices that read', 'one slice that reads', false, full, oneSlice],
+    ['one slice that reads', 'two slices that read', true, oneSlice, full],
+    ['one slice that reads', 'another slice that reads', true, oneSlice, otherOneSlice],
+    ['a text that is not JSON', 'one slice that reads', true, notJson, oneSlice],
+    ['a text that is not JSON', 'a list', true, notJson, '[]'],
+  ];
+
+  it.each(pairs)('of %s, met by a record of %s: replaced %p', async (...args) => {
+    const [, , replaced, kept, raw] = args;
+    const backend = memoryBackend({ [STORAGE_KEY]: raw, [BACKUP_KEY]: kept });
+    const { persistor } = await start(backend);
+    expect(backend.data.get(BACKUP_KEY)).toBe(replaced ? raw : kept);
+    expect(log).toHaveBeenCalledTimes(1);
+    expect(String(log.mock.calls[0][0])).toMatch(
+      replaced ? /the old record is kept under/ : /the copy already kept under .* reads better/,
+    );
+    // Either way the record is not written over at start.
+    await persistor.flush();
+    expect(backend.data.get(STORAGE_KEY)).toBe(raw);
+  });
 });
 
 const fails = () => Promise.reject(new Error('disk on fire'));
@@ -75,12 +215,18 @@ it.each([
   ['a read that never answers', good, 'getItem', neverAnswers, /could not be read/],
   ['an unreadable record whose copy fails', broken, 'backup', fails, /could not be copied aside/],
   ['an unreadable record whose copy hangs', broken, 'backup', neverAnswers, /copied aside/],
+  ['an unreadable record whose kept copy cannot be read', broken, 'kept', fails, /copied aside/],
 ] as const)('%s starts from the defaults and never overwrites the record', async (...args) => {
   const [, raw, failing, answer, line] = args;
   jest.useFakeTimers();
   const backend = memoryBackend({ [STORAGE_KEY]: raw });
   if (failing === 'getItem') backend.getItem.mockImplementation(answer);
-  else {
+  else if (failing === 'kept') {
+    const realGet = backend.getItem.getMockImplementation();
+    backend.getItem.mockImplementation((key: string) =>
+      key === BACKUP_KEY ? answer() : realGet?.(key),
+    );
+  } else {
     const realSet = backend.setItem.getMockImplementation();
     backend.setItem.mockImplementation((key: string, value: string) =>
       key === BACKUP_KEY ? answer() : realSet?.(key, value),
@@ -95,6 +241,23 @@ it.each([
   expect(backend.data.get(STORAGE_KEY)).toBe(raw);
   expect(log).toHaveBeenCalledTimes(1);
   expect(log.mock.calls[0][0]).toMatch(line);
+});
+
+it('gives the slices of a record it cannot copy aside, and never writes over it', async () => {
+  const raw = record(slices, 1);
+  const backend = memoryBackend({ [STORAGE_KEY]: raw });
+  const realSet = backend.setItem.getMockImplementation();
+  backend.setItem.mockImplementation((key: string, value: string) =>
+    key === BACKUP_KEY ? fails() : realSet?.(key, value),
+  );
+  const { store, persistor } = await start(backend);
+  expect(store.getState().permanent).toEqual(permanent);
+  expect(store.getState().language).toBe('ru');
+  store.dispatch(savePermanent({ selectedPenalty: 3 }));
+  await persistor.flush();
+  expect(backend.data.get(STORAGE_KEY)).toBe(raw);
+  expect(log).toHaveBeenCalledTimes(1);
+  expect(String(log.mock.calls[0][0])).toMatch(/restored permanent and language; it could not be/);
 });
 
 it.each([
