@@ -31,14 +31,6 @@ export function randomIntExcept(
   return candidates[Math.floor(Math.random() * candidates.length)];
 }
 
-/** Picks the plural form for n: [ends in 1, ends in 2–4, everything else], 11–14 excepted. */
-export function declOfNum<T>(n: number, forms: readonly [T, T, T]): T {
-  const t = n % 100;
-  if (t >= 5 && t <= 19) return forms[2];
-  const d = n % 10;
-  return forms[[2, 0, 1, 1, 1, 2][d < 5 ? d : 5]];
-}
-
 /** Runs the action after every drawing in which a watched value changed, but not the first. */
 export function useDidMountEffect(action: () => void, watched?: DependencyList) {
   const drawn = useRef(false);

@@ -8,6 +8,7 @@ import type { Collection } from '@/content/types';
 import { isOwnKey } from '@/lookup';
 import type { RootState } from '@/store';
 import { useAppDispatch, useDictionary } from '@/store/hooks';
+import { counted } from '@/texts/plural';
 import { COLLECTION, pushScreen } from '@/store/navigation';
 import { saveTemporal } from '@/store/temporal';
 import { pressBounce, useAnimatedNumber } from '@/ui/animation';
@@ -18,7 +19,6 @@ import { palette } from '@/ui/palette';
 import { _12, _124, _126, _14, _15, _156, _16, _20, _200, _22, _24, _4, _40 } from '@/ui/sizes';
 import { outliving } from '@/ui/steps';
 import { Text } from '@/ui/Text';
-import { declOfNum } from '@/ui/utilities';
 
 import { CollectionWave } from './CollectionWave';
 
@@ -79,8 +79,8 @@ export function CollectionCard({ collection, index, isLast = false }: Props) {
   };
 
   const pill =
-    `${counts.packs} ${declOfNum(counts.packs, dictionary.packs_num)} | ` +
-    `${counts.cards} ${declOfNum(counts.cards, dictionary.cards_num)}`;
+    `${counted(counts.packs, dictionary.packs_num, dictionary.locale)} | ` +
+    counted(counts.cards, dictionary.cards_num, dictionary.locale);
   const band = pictureBand(nameHeight);
 
   return (

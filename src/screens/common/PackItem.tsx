@@ -5,6 +5,7 @@ import { getPackCardCount } from '@/content/cards';
 import type { Pack } from '@/content/types';
 import type { RootState } from '@/store';
 import { useAppDispatch, useDictionary, usePermanent } from '@/store/hooks';
+import { counted } from '@/texts/plural';
 import { savePermanent } from '@/store/permanent';
 import { isPackOn, readSelectedPacks } from '@/store/selectedPacks';
 import { useOnOffProgress } from '@/ui/animation';
@@ -15,7 +16,6 @@ import { palette } from '@/ui/palette';
 import { _14, _16, _20, _24, _30, _32, _4, _52, _72, _90 } from '@/ui/sizes';
 import { Text } from '@/ui/Text';
 import { ToggleSwitch } from '@/ui/ToggleSwitch';
-import { declOfNum } from '@/ui/utilities';
 
 /**
  * The selection with one pack set: every key kept in its place, a new one added last. A value
@@ -65,7 +65,9 @@ export function PackItem({ pack }: { pack: Pack }) {
           <Icon name={pack.icon} size={_32} />
           <View style={styles.texts}>
             <Text style={styles.name}>{pack.name}</Text>
-            <Text style={styles.count}>{`${cards} ${declOfNum(cards, dictionary.cards_num)}`}</Text>
+            <Text style={styles.count}>
+              {counted(cards, dictionary.cards_num, dictionary.locale)}
+            </Text>
           </View>
         </Pressable>
         <View style={styles.right}>

@@ -3,12 +3,12 @@ import { StyleSheet, View } from 'react-native';
 
 import { getPackCardCount } from '@/content/cards';
 import { useDictionary, usePermanent } from '@/store/hooks';
+import { counted } from '@/texts/plural';
 import { face, SFProDisplayBold700, SFProDisplayMedium500 } from '@/ui/fonts';
 import { centred } from '@/ui/layout';
 import { palette } from '@/ui/palette';
 import { _16, _18, _22 } from '@/ui/sizes';
 import { Text } from '@/ui/Text';
-import { declOfNum } from '@/ui/utilities';
 
 import { getEnabledPacks } from './deck';
 
@@ -28,8 +28,8 @@ export function SelectionSummary() {
   const { packs, cards } = useMemo(() => countSelection(selected), [selected]);
   return (
     <View testID="selection-summary" style={styles.column}>
-      <Text style={styles.packs}>{`${packs} ${declOfNum(packs, dictionary.packs_num)}`}</Text>
-      <Text style={styles.cards}>{`${cards} ${declOfNum(cards, dictionary.cards_num)}`}</Text>
+      <Text style={styles.packs}>{counted(packs, dictionary.packs_num, dictionary.locale)}</Text>
+      <Text style={styles.cards}>{counted(cards, dictionary.cards_num, dictionary.locale)}</Text>
     </View>
   );
 }

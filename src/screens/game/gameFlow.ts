@@ -7,8 +7,8 @@ import type { AppDispatch, RootState } from '@/store';
 import { saveTemporal } from '@/store/temporal';
 import { isAppRated, rateScreenAfterGame, rateScreenAfterGameCard } from '@/store/tuning';
 import { getTranslate, type Dictionary } from '@/texts';
+import { counted } from '@/texts/plural';
 import { outliving } from '@/ui/steps';
-import { declOfNum } from '@/ui/utilities';
 
 import { buildDeck } from '../common/deck';
 import { exitConfirmation, isLeavingGame, leaveGame } from '../common/exitGame';
@@ -65,8 +65,8 @@ export function counterLines(
     const packs = gamePacks.length;
     const cards = deck.length - 1;
     return [
-      `${packs} ${declOfNum(packs, dictionary.packs_num)}`,
-      `${cards} ${declOfNum(cards, dictionary.cards_num)}`,
+      counted(packs, dictionary.packs_num, dictionary.locale),
+      counted(cards, dictionary.cards_num, dictionary.locale),
     ];
   }
   const opensWithIntro = deck.length > 0 && isIntro(deck[0]);

@@ -147,16 +147,3 @@ it('gives the Japanese example and share name corner brackets', () => {
   expect(ja.tutorial[0].subMessage).toMatch(/^「.*」$/);
   expect(ja.sharing_text).toContain('「{APP_NAME}」');
 });
-
-it.each([
-  ['ru', 1, 'набор'],
-  ['ru', 3, 'набора'],
-  ['ru', 5, 'наборов'],
-  ['pl', 22, 'paczki'],
-  ['pl', 12, 'paczek'],
-  ['en', 21, 'pack'],
-])('counts %s packs: %p takes %p', (code, n, form) => {
-  const { declOfNum } = require('@/ui/utilities') as typeof import('@/ui/utilities');
-  const d = all.find((x) => x.locale === code) as Dictionary;
-  expect(declOfNum(n, d.packs_num)).toBe(form);
-});

@@ -1,7 +1,6 @@
 import { renderHook } from '@testing-library/react-native';
 
 import {
-  declOfNum,
   integerRange,
   isInList,
   randomIntExcept,
@@ -10,16 +9,6 @@ import {
 } from '../utilities';
 
 afterEach(() => jest.restoreAllMocks());
-
-const forms = ['one', 'few', 'many'] as const;
-
-it.each([
-  [[0, 5, 6, 11, 12, 13, 14, 15, 19, 20, 25, 30, 111, 112, 114, 196], 'many'],
-  [[1, 21, 101, 131], 'one'],
-  [[2, 3, 4, 22, 24, 122, 192], 'few'],
-])('declOfNum picks for %p the form %p', (counts, form) => {
-  for (const n of counts) expect([n, declOfNum(n, forms)]).toEqual([n, form]);
-});
 
 it.each([
   [0, undefined, []],
