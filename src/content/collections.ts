@@ -4,7 +4,7 @@ import { isColour } from './colour';
 import { platformName } from './platform';
 import type { Collection } from './types';
 
-type ListCode = 'en' | 'ru' | 'de' | 'fr' | 'es' | 'pt' | 'it' | 'id' | 'ja';
+type ListCode = 'en' | 'ru' | 'de' | 'fr' | 'es' | 'pt' | 'it' | 'pl' | 'id' | 'ja';
 
 const baseCollections: Omit<Collection, 'name' | 'description'>[] = [
   {
@@ -107,6 +107,12 @@ const texts: Record<ListCode, [string, string][]> = {
     ['Giorni facili', 'Con chi esci? Dove vi vedete? Quando giocherete a questa raccolta?'],
     ['Bei ricordi', 'Come passi il tuo tempo? Prima o poi tutto viene a galla.'],
   ],
+  pl: [
+    ['Zakazana wiedza', 'Kusząca kolekcja o tajemnicach ludzkiej natury.'],
+    ['Cudowne życie', 'Ta kolekcja zabierze cię w głąb twoich własnych wspomnień.'],
+    ['Beztroskie dni', 'Z kim się spotykasz? Gdzie się spotykacie? Kiedy zagracie w tę kolekcję?'],
+    ['Miłe wspomnienia', 'Jak spędzasz czas? Prędzej czy później wszystko wyjdzie na jaw.'],
+  ],
   id: [
     ['Pengetahuan Seks', 'Kumpulan menggoda tentang rahasia-rahasia sifat manusia.'],
     ['Kehidupan yang indah', 'Kumpulan ini membawamu jauh ke dalam kenanganmu sendiri.'],
@@ -136,18 +142,16 @@ const buildList = (code: ListCode): Collection[] =>
     ...rest,
   }));
 
-const pt = buildList('pt');
-
-/** The collection list of each language code; Polish shares the Portuguese list. */
+/** The collection list of each language code. */
 export const collectionLists: Record<string, Collection[]> = {
   en: buildList('en'),
   ru: buildList('ru'),
   de: buildList('de'),
   fr: buildList('fr'),
   es: buildList('es'),
-  pt,
+  pt: buildList('pt'),
   it: buildList('it'),
-  pl: pt,
+  pl: buildList('pl'),
   id: buildList('id'),
   ja: buildList('ja'),
 };

@@ -4,7 +4,7 @@ import { isColour, isColourPair } from './colour';
 import { platformName } from './platform';
 import type { Pack } from './types';
 
-type ListCode = 'en' | 'ru' | 'de' | 'fr' | 'es' | 'pt' | 'it' | 'id' | 'ja';
+type ListCode = 'en' | 'ru' | 'de' | 'fr' | 'es' | 'pt' | 'it' | 'pl' | 'id' | 'ja';
 
 const basePacks: Omit<Pack, 'name'>[] = [
   {
@@ -129,35 +129,44 @@ const packNames: Record<ListCode, string[]> = {
     'Lavoro',
     'Viaggio',
   ],
+  pl: [
+    'Związki',
+    'Przyjaciele',
+    'Impreza',
+    'Dziewczyny',
+    'Faceci',
+    'Dzieciństwo',
+    'Studia',
+    'Praca',
+    'Podróże',
+  ],
   id: [
     'Hubungan',
     'Teman-teman',
     'Berpesta',
-    'Teman-teman',
-    'Teman-teman',
+    'Cewek',
+    'Cowok',
     'Masa kecil',
     'Kehidupan mahasiswa',
     'Pekerjaan',
     'Bepergian',
   ],
-  ja: ['関係', '友達', 'パーティ', '彼ら', 'ガイズ', '幼少期', '学生時代', '仕事', 'トラベリング'],
+  ja: ['関係', '友達', 'パーティ', '女子', '男子', '幼少期', '学生時代', '仕事', 'トラベリング'],
 };
 
 const buildList = (code: ListCode): Pack[] =>
   basePacks.map(({ id, icon, ...rest }, i) => ({ id, icon, name: packNames[code][i], ...rest }));
 
-const pt = buildList('pt');
-
-/** The pack list of each language code; Polish shares the Portuguese list. */
+/** The pack list of each language code. */
 export const packLists: Record<string, Pack[]> = {
   en: buildList('en'),
   ru: buildList('ru'),
   de: buildList('de'),
   fr: buildList('fr'),
   es: buildList('es'),
-  pt,
+  pt: buildList('pt'),
   it: buildList('it'),
-  pl: pt,
+  pl: buildList('pl'),
   id: buildList('id'),
   ja: buildList('ja'),
 };

@@ -45,8 +45,19 @@ describe('getCollections', () => {
     }
   });
 
-  it('gives Polish the Portuguese records', () => {
-    expect(getCollections('pl')).toEqual(getCollections('pt'));
+  it('gives Polish names and descriptions of its own, in Polish', () => {
+    const polish = getCollections('pl');
+    expect(polish.map((c) => c.name)).toEqual([
+      'Zakazana wiedza',
+      'Cudowne życie',
+      'Beztroskie dni',
+      'Miłe wspomnienia',
+    ]);
+    const portuguese = getCollections('pt');
+    polish.forEach((c, i) => expect(c.description).not.toBe(portuguese[i].description));
+    expect(polish.map(({ name, description, ...rest }) => rest)).toEqual(
+      portuguese.map(({ name, description, ...rest }) => rest),
+    );
   });
 
   it('covers every pack, with childhood in two collections', () => {

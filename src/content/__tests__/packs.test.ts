@@ -30,10 +30,26 @@ describe('getPacks', () => {
     },
   );
 
-  it('gives Polish the Portuguese names', () => {
-    expect(getPacks('pl').map((p) => p.name)).toEqual(getPacks('pt').map((p) => p.name));
-    expect(getPacks('pl')[6].name).toBe('Universidade');
+  it('gives Polish names of its own, in Polish', () => {
+    expect(getPacks('pl').map((p) => p.name)).toEqual([
+      'Związki',
+      'Przyjaciele',
+      'Impreza',
+      'Dziewczyny',
+      'Faceci',
+      'Dzieciństwo',
+      'Studia',
+      'Praca',
+      'Podróże',
+    ]);
   });
+
+  it.each(['en', 'ru', 'de', 'fr', 'es', 'pt', 'it', 'pl', 'id', 'ja'])(
+    'in %s, nine rows a player can tell apart',
+    (code) => {
+      expect(new Set(getPacks(code).map((p) => p.name)).size).toBe(9);
+    },
+  );
 
   it('returns fresh copies that can be changed freely', () => {
     const first = getPacks('en');
