@@ -30,7 +30,7 @@ export const pl: Dictionary = {
       picture: 'tutorial_1',
       title: 'Zasady klasyczne',
       message: 'Przeczytaj kartę na głos.\nNa przykład:',
-      subMessage: '„Fessly skakał(a) ze spadochronem”',
+      subMessage: '„Fessly skakałem/am ze spadochronem”',
       message2:
         'Każdy, kto choć raz w życiu to zrobił, musi wykonać zadanie (powiedzieć „miau miau”) i opowiedzieć, jak to się stało.',
     },
@@ -38,7 +38,7 @@ export const pl: Dictionary = {
       picture: 'tutorial_2',
       title: 'Wariant alternatywny',
       message: 'Przeczytaj kartę na głos.\nNa przykład:',
-      subMessage: '„Fessly skakał(a) ze spadochronem”',
+      subMessage: '„Fessly skakałem/am ze spadochronem”',
       message2:
         'Każdy, kto choć raz w życiu to zrobił, zgina jeden palec. Kto w końcu zegnie wszystkie palce, musi wykonać zadanie.',
     },

@@ -147,3 +147,13 @@ it('gives the Japanese example and share name corner brackets', () => {
   expect(ja.tutorial[0].subMessage).toMatch(/^「.*」$/);
   expect(ja.sharing_text).toContain('「{APP_NAME}」');
 });
+
+it('speaks Polish in the first person, as its cards do: "skakałem/am", never "skakał(a)"', () => {
+  const pl = all.find((d) => d.locale === 'pl')!;
+  const texts = JSON.stringify(pl);
+  expect(texts).not.toMatch(/\p{L}ł\(/u);
+  expect(pl.tutorial.map((page) => page.subMessage)).toEqual([
+    '„Fessly skakałem/am ze spadochronem”',
+    '„Fessly skakałem/am ze spadochronem”',
+  ]);
+});
