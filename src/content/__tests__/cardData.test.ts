@@ -8,11 +8,11 @@ const expected: Record<string, { exactly?: number; highest?: number; atLeast?: n
   college: { exactly: 196, highest: 209 },
   friends: { exactly: 192, highest: 205 },
   girls: { exactly: 131, highest: 138 },
-  guys: { atLeast: 100 },
-  job: { atLeast: 100 },
-  party: { atLeast: 120 },
-  relationship: { atLeast: 120 },
-  trips: { atLeast: 100 },
+  guys: { atLeast: 102 },
+  job: { atLeast: 101 },
+  party: { atLeast: 129 },
+  relationship: { atLeast: 128 },
+  trips: { atLeast: 102 },
 };
 
 const cyrillic = /[\u0400-\u04FF]/gu;
@@ -115,6 +115,20 @@ const languageRules: [string, (typeof languageCodes)[number], (text: string) => 
     'French starts with the participle, never an infinitive',
     'fr',
     (t) => /^(m'|me |s'|se |t'|te )?\p{L}+(er|ir|oir|re)(?!\p{L})/iu.test(t),
+  ],
+  [
+    'Polish speaks in the first person, the feminine ending after a slash (skakałem/am)',
+    'pl',
+    (t) => /\p{L}ł\(/u.test(t) || /\p{L}\((a|am|e|ę|o|y|ka|ła)\)/u.test(t),
+  ],
+  [
+    'French joins no participle on être to one on avoir under one auxiliary',
+    'fr',
+    // The first participle without a gender mark takes avoir (a passive "été …(e)" shares its
+    // "été" with what follows); one after "et" with the mark takes être.
+    (t) =>
+      !/^(été )?\S*\(e\)/u.test(t) &&
+      /\bet (?:me |m'|s'|se )?\p{L}+(?:é|i|u|is|it|t)\(e\)/u.test(t),
   ],
   [
     'Russian writes the whole feminine form, and (ась) for reflexive verbs',
