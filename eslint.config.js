@@ -7,7 +7,8 @@ module.exports = defineConfig([
   expoConfig,
   prettier,
   {
-    ignores: ['dist/*', '.expo/*', 'coverage/*'],
+    // Build output and test reports, which a local run leaves behind.
+    ignores: ['dist*/**', '.expo/**', 'coverage/**', 'test-results/**', 'playwright-report/**'],
   },
   {
     files: ['src/**/*.{ts,tsx}'],
