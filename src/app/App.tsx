@@ -8,7 +8,7 @@ import type { AppStores } from '@/store';
 import { persistOnLeave } from '@/store/persistOnLeave';
 import { useAppSelector } from '@/store/hooks';
 import { useAppFonts } from '@/ui/appFonts';
-import { useViewSteps } from '@/ui/steps';
+import { useViewSteps } from '@/lib/useViewSteps';
 
 import { GestureRoot } from './GestureRoot';
 import { NavigatorRoot } from './NavigatorRoot';

@@ -10,7 +10,7 @@ import { timingAnimation, useAnimatedNumber } from '@/ui/animation';
 import { centred } from '@/ui/layout';
 
 import { checkNavigation } from './backKey';
-import { firstScreenDrawn } from '@/lazy';
+import { firstScreenDrawn } from '@/lib/deferred';
 import { addBackListener, followScreens } from './hardwareBack';
 import { Screen } from './screens';
 import { hideSplash } from './splash';

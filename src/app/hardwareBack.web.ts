@@ -1,4 +1,4 @@
-import { outliving } from '@/ui/steps';
+import { outliving } from '@/lib/steps';
 
 import type * as Native from './hardwareBack';
 import { createHistorySync } from './historySync';

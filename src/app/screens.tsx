@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import { ownValue } from '@/lookup';
+import { ownValue } from '@/lib/lookup';
 import { WelcomeScreen } from '@/screens/welcome';
 import {
   ABOUT_US,
@@ -13,7 +13,8 @@ import {
   type ScreenName,
 } from '@/store/navigation';
 
-import { deferred, useDeferred } from '@/lazy';
+import { deferred } from '@/lib/deferred';
+import { useDeferred } from '@/lib/useDeferred';
 import { importLaterScreens } from './importLaterScreens';
 import { LoadingScreen } from './LoadingScreen';
 import type * as LaterScreens from './laterScreens';

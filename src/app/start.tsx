@@ -7,7 +7,7 @@ import { startCrashReports, wrapRoot } from '@/services/crashReports';
 import { createAppStore, type RootState } from '@/store';
 
 import { App } from './App';
-import { afterFirstScreen } from '@/lazy';
+import { afterFirstScreen } from '@/lib/deferred';
 import { loadLaterScreens } from './screens';
 import { keepSplash } from './splash';
 import { exposeForBrowserTests } from './testHooks';

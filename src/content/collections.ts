@@ -1,4 +1,4 @@
-import { ownValue } from '@/lookup';
+import { ownValue } from '@/lib/lookup';
 
 import { isColour } from './colour';
 import { platformName } from './platform';

@@ -1,5 +1,5 @@
 import { deviceLanguage } from '@/device/language';
-import { ownValue } from '@/lookup';
+import { ownValue } from '@/lib/lookup';
 
 import { de } from './de';
 import { en } from './en';

@@ -17,7 +17,7 @@ import { centred, row } from './layout';
 import { palette } from './palette';
 import { r } from './scale';
 import { _10, _18, _19, _22, _30, _8 } from './sizes';
-import { outliving } from './steps';
+import { outliving } from '@/lib/steps';
 import { Text } from './Text';
 
 /** From a press to its action, while the press animation plays. */

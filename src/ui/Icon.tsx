@@ -1,7 +1,7 @@
 import { View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { iconSvgs } from '@/assets/icons';
-import { isOwnKey } from '@/lookup';
+import { isOwnKey } from '@/lib/lookup';
 
 import { centred } from './layout';
 import { palette } from './palette';

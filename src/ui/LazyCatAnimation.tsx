@@ -1,6 +1,7 @@
 import { View } from 'react-native';
 
-import { deferred, useDeferred } from '@/lazy';
+import { deferred } from '@/lib/deferred';
+import { useDeferred } from '@/lib/useDeferred';
 
 import type { CatAnimationProps } from './CatAnimation';
 import { importCatAnimation } from './importCatAnimation';

@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { Animated, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { softEasing, timingAnimation, useAnimatedNumber } from './animation';
-import { useViewSteps } from './steps';
+import { useViewSteps } from '@/lib/useViewSteps';
 
 export const ANIMATION_DURATION = 500;
 const BLUR_HIDE_MS = 300;

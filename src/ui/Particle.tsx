@@ -13,7 +13,7 @@ import {
   PARTICLE_BOX,
   type ParticlePlace,
 } from './particleSeed';
-import { useViewSteps } from './steps';
+import { useViewSteps } from '@/lib/useViewSteps';
 
 /** One drifting, pulsing particle; its runs go to the native driver. */
 export const Particle = memo(function Particle(place: ParticlePlace) {

@@ -13,7 +13,7 @@ import {
   PARTICLE_BOX,
   type ParticlePlace,
 } from './particleSeed';
-import { useViewSteps } from './steps';
+import { useViewSteps } from '@/lib/useViewSteps';
 
 const DRIFT = cssEasing(driftEasing);
 const ENTRY = cssEasing(entryEasing, 65);

@@ -3,7 +3,7 @@ import { Animated, type StyleProp, type TextStyle, type ViewStyle } from 'react-
 
 import { softEasing, timingAnimation, useAnimatedNumber } from './animation';
 import { Button } from './Button';
-import { outliving } from './steps';
+import { outliving } from '@/lib/steps';
 
 type Props = {
   text?: string;

@@ -19,7 +19,7 @@ import { ANIMATION_DURATION, ModalBackdrop } from '@/ui/ModalBackdrop';
 import { palette } from '@/ui/palette';
 import { r } from '@/ui/scale';
 import { _12, _15, _16, _24, _28, _30, _32, _49, _60, _8 } from '@/ui/sizes';
-import { useViewSteps } from '@/ui/steps';
+import { useViewSteps } from '@/lib/useViewSteps';
 import { Text } from '@/ui/Text';
 
 import { AlertContent } from './AlertContent';

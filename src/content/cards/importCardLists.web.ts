@@ -1,4 +1,4 @@
-import { ownValue } from '@/lookup';
+import { ownValue } from '@/lib/lookup';
 
 import type { Card } from '../types';
 import type * as Native from './importCardLists';

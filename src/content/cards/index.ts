@@ -1,5 +1,5 @@
-import { deferred, type Deferred } from '@/lazy';
-import { ownValue } from '@/lookup';
+import { deferred, type Deferred } from '@/lib/deferred';
+import { ownValue } from '@/lib/lookup';
 
 import { platformName } from '../platform';
 import type { Card } from '../types';

@@ -1,6 +1,6 @@
 import { Linking } from 'react-native';
 
-import { outliving } from '@/ui/steps';
+import { outliving } from '@/lib/steps';
 
 const WEB_ADDRESS = /^https?:\/\/\S+$/i;
 /** After an address has opened, it opens no more for this long: a double tap opens it once. */

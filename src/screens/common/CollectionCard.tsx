@@ -5,7 +5,7 @@ import { useStore } from 'react-redux';
 import { collectionPictures } from '@/assets/pictures';
 import { getPackCardCount } from '@/content/cards';
 import type { Collection } from '@/content/types';
-import { isOwnKey } from '@/lookup';
+import { isOwnKey } from '@/lib/lookup';
 import type { RootState } from '@/store';
 import { useAppDispatch, useDictionary } from '@/store/hooks';
 import { counted } from '@/texts/plural';
@@ -17,7 +17,7 @@ import { face, SFProDisplayHeavy800, SFProDisplayMedium500 } from '@/ui/fonts';
 import { centred } from '@/ui/layout';
 import { palette } from '@/ui/palette';
 import { _12, _124, _126, _14, _15, _156, _16, _20, _200, _22, _24, _4, _40 } from '@/ui/sizes';
-import { outliving } from '@/ui/steps';
+import { outliving } from '@/lib/steps';
 import { Text } from '@/ui/Text';
 
 import { CollectionWave } from './CollectionWave';

@@ -3,7 +3,7 @@ import { saveModal } from '@/store/modal';
 import { homeScreen } from '@/store/navigation';
 import { DEFAULT_BACKGROUND, DEFAULT_COLOR, saveTemporal } from '@/store/temporal';
 import type { Dictionary } from '@/texts';
-import { outliving } from '@/ui/steps';
+import { outliving } from '@/lib/steps';
 
 const LEAVE_STEP_MS = 50;
 

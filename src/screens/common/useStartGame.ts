@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
 import { arePackCardsReady, loadPackCards } from '@/content/cards';
-import { RETRY_MS } from '@/lazy';
+import { RETRY_MS } from '@/lib/deferred';
 import { sendEvent } from '@/services/analytics';
 import type { RootState } from '@/store';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -10,7 +10,8 @@ import { saveModal } from '@/store/modal';
 import { GAME, LANGUAGE, pushScreen } from '@/store/navigation';
 import { saveTemporal } from '@/store/temporal';
 import { getTranslate, isAi } from '@/texts';
-import { outliving, useViewSteps } from '@/ui/steps';
+import { outliving } from '@/lib/steps';
+import { useViewSteps } from '@/lib/useViewSteps';
 
 import { buildDeck, getEnabledPacks } from './deck';
 

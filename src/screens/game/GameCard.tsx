@@ -19,7 +19,7 @@ import { Icon } from '@/ui/Icon';
 import { absolute, centred } from '@/ui/layout';
 import { r } from '@/ui/scale';
 import { _10, _20, _22, _24, _28, _30, _50, _8 } from '@/ui/sizes';
-import { useViewSteps } from '@/ui/steps';
+import { useViewSteps } from '@/lib/useViewSteps';
 import { Text } from '@/ui/Text';
 
 import { isIntro } from './gameFlow';

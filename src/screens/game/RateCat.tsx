@@ -24,7 +24,8 @@ import { palette } from '@/ui/palette';
 import { r } from '@/ui/scale';
 import { _12, _120, _124, _128, _16, _180, _217, _24, _26, _30, _32, _40, _49 } from '@/ui/sizes';
 import { useDidMountEffect } from '@/ui/utilities';
-import { useViewSteps, type Cancel } from '@/ui/steps';
+import { useViewSteps } from '@/lib/useViewSteps';
+import { type Cancel } from '@/lib/steps';
 import { Text } from '@/ui/Text';
 
 import { rateRequest } from '../rate/rateRequest';

@@ -8,7 +8,7 @@ import { saveTemporal } from '@/store/temporal';
 import { isAppRated, rateScreenAfterGame, rateScreenAfterGameCard } from '@/store/tuning';
 import { getTranslate, type Dictionary } from '@/texts';
 import { counted } from '@/texts/plural';
-import { outliving } from '@/ui/steps';
+import { outliving } from '@/lib/steps';
 
 import { buildDeck } from '../common/deck';
 import { exitConfirmation, isLeavingGame, leaveGame } from '../common/exitGame';

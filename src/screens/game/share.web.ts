@@ -1,6 +1,6 @@
 import html2canvas from 'html2canvas';
 
-import { outliving } from '@/ui/steps';
+import { outliving } from '@/lib/steps';
 
 import type { CaptureTarget, CardSharing, SharePayload, ShareResult } from './shareTypes';
 

@@ -1,7 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 
-import type { Cancel } from '@/ui/steps';
-import { useViewSteps } from '@/ui/steps';
+import type { Cancel } from '@/lib/steps';
+import { useViewSteps } from '@/lib/useViewSteps';
 
 export const DECK_LEVEL = 111;
 export const DECK_LEVEL_UNDER_PICKER = 110;

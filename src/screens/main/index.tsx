@@ -14,7 +14,7 @@ import { readSelectedPacks } from '@/store/selectedPacks';
 import { saveTemporal } from '@/store/temporal';
 import { HeaderBar } from '@/ui/HeaderBar';
 import { _16, _22, _24, _30, _36, _60 } from '@/ui/sizes';
-import { outliving } from '@/ui/steps';
+import { outliving } from '@/lib/steps';
 
 import { CollectionCard } from '../common/CollectionCard';
 import { getEnabledPacks } from '../common/deck';

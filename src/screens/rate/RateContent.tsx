@@ -13,7 +13,7 @@ import { centred, row } from '@/ui/layout';
 import { palette } from '@/ui/palette';
 import { r } from '@/ui/scale';
 import { _24, _44 } from '@/ui/sizes';
-import { useViewSteps } from '@/ui/steps';
+import { useViewSteps } from '@/lib/useViewSteps';
 import { Text } from '@/ui/Text';
 import { integerRange } from '@/ui/utilities';
 

@@ -1,7 +1,7 @@
 import { Linking, Platform } from 'react-native';
 
 import { config } from '@/config';
-import { ownValue } from '@/lookup';
+import { ownValue } from '@/lib/lookup';
 
 // A store's address holds the app's id in that store; without the id there is no page.
 const stores = (): Record<string, { url: string; id: string; idSetting: string }> => ({

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import TutorialOne from '@/assets/images/tutorial_1';
 import TutorialTwo from '@/assets/images/tutorial_2';
 import type { PictureProps } from '@/assets/images/types';
-import { isOwnKey } from '@/lookup';
+import { isOwnKey } from '@/lib/lookup';
 import type { TutorialPageTexts } from '@/texts';
 import {
   face,

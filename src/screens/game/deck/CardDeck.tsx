@@ -9,7 +9,7 @@ import { isAppRated, rateScreenAfterCard, showRateScreen } from '@/store/tuning'
 import { getTranslate } from '@/texts';
 import { centred } from '@/ui/layout';
 import { r } from '@/ui/scale';
-import { useViewSteps } from '@/ui/steps';
+import { useViewSteps } from '@/lib/useViewSteps';
 
 import { rateRequest } from '../../rate/rateRequest';
 import { GameCard } from '../GameCard';

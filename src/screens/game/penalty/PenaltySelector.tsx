@@ -10,7 +10,8 @@ import { selectedPenaltyIndex } from '@/store/tuning';
 import { useEscapeKey, useFocusTrap } from '@/ui/keyboard';
 import { ANIMATION_DURATION, ModalBackdrop } from '@/ui/ModalBackdrop';
 import { _2 } from '@/ui/sizes';
-import { useViewSteps, type Cancel } from '@/ui/steps';
+import { useViewSteps } from '@/lib/useViewSteps';
+import { type Cancel } from '@/lib/steps';
 
 import { PenaltyItem } from './PenaltyItem';
 

@@ -5,7 +5,7 @@ import { NavigatorRoot } from '@/app/NavigatorRoot';
 import { loadInOrder } from '@/app/start';
 import { cardLists } from '@/content/cards/cardLists';
 import { importPackCards } from '@/content/cards/importCardLists';
-import { type deferred as Deferred, RETRY_MS } from '@/lazy';
+import { type deferred as Deferred, RETRY_MS } from '@/lib/deferred';
 import { importLaterScreens } from '@/app/importLaterScreens';
 import { CollectionScreen } from '@/screens/collection';
 import { sendEvent } from '@/services/analytics';
@@ -24,8 +24,8 @@ jest.mock('@/services/analytics', () => ({ sendEvent: jest.fn() }));
 
 // The helper as it is, with a way to forget what was loaded, so that every test starts with
 // no pack loaded.
-jest.mock('@/lazy', () => {
-  const actual = jest.requireActual<{ deferred: typeof Deferred }>('@/lazy');
+jest.mock('@/lib/deferred', () => {
+  const actual = jest.requireActual<{ deferred: typeof Deferred }>('@/lib/deferred');
   const forget: (() => void)[] = [];
   return {
     ...actual,
@@ -78,7 +78,7 @@ const textOf = (node: ReactTestInstance): string =>
 
 let log: jest.SpyInstance;
 beforeEach(() => {
-  jest.requireMock<{ forgetLoads: () => void }>('@/lazy').forgetLoads();
+  jest.requireMock<{ forgetLoads: () => void }>('@/lib/deferred').forgetLoads();
   load.mockReset();
   (sendEvent as jest.Mock).mockClear();
   jest.useFakeTimers();

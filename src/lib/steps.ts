@@ -1,5 +1,3 @@
-import { useEffect, useState } from 'react';
-
 /** Cancels a step or a repeating tick that has not run yet; calling it twice is harmless. */
 export type Cancel = () => void;
 
@@ -49,11 +47,4 @@ export function createViewSteps(): ViewSteps {
       [...pending].forEach((cancel) => cancel());
     },
   };
-}
-
-/** The view's own steps, made once and cancelled when the view unmounts. */
-export function useViewSteps(): ViewSteps {
-  const [steps] = useState(createViewSteps);
-  useEffect(() => () => steps.cancelAll(), [steps]);
-  return steps;
 }

@@ -1,6 +1,5 @@
-import { useEffect, useState } from 'react';
-
-import { outliving, useViewSteps } from '@/ui/steps';
+import { nextFrame } from './nextFrame';
+import { outliving } from './steps';
 
 /** How long a view that waits for a failed load pauses before it asks again. */
 export const RETRY_MS = 2000;
@@ -58,34 +57,6 @@ export function deferred<T>(what: string, load: () => T | Promise<T>): Deferred<
   };
 }
 
-/**
- * The value for a view that cannot draw without it: undefined until it has loaded. Asking is a
- * need, so the load starts at once if it has not; after a failure the view asks again every
- * RETRY_MS while it waits.
- */
-export function useDeferred<T>(item: Deferred<T>): T | undefined {
-  const [first] = useState(() => item.load());
-  const [value, setValue] = useState(item.current);
-  const steps = useViewSteps();
-
-  useEffect(() => {
-    if (value !== undefined) return undefined;
-    let mounted = true;
-    const wait = (loading: Promise<T | undefined>) =>
-      void loading.then((loaded) => {
-        if (!mounted) return;
-        if (loaded !== undefined) setValue(() => loaded);
-        else steps.later(RETRY_MS, () => wait(item.load()));
-      });
-    wait(first);
-    return () => {
-      mounted = false;
-    };
-  }, [first, item, steps, value]);
-
-  return value;
-}
-
 let firstScreenIsDrawn = false;
 const waitingForFirstScreen: (() => unknown)[] = [];
 
@@ -102,13 +73,13 @@ export function afterFirstScreen(start: () => unknown): void {
  */
 export function firstScreenDrawn(): void {
   if (firstScreenIsDrawn) return;
-  requestAnimationFrame(() =>
-    requestAnimationFrame(() =>
+  nextFrame(
+    () =>
       outliving(0, () => {
         if (firstScreenIsDrawn) return;
         firstScreenIsDrawn = true;
         waitingForFirstScreen.splice(0).forEach((start) => start());
       }),
-    ),
+    2,
   );
 }

@@ -2,13 +2,14 @@ import { act, render } from '@testing-library/react-native';
 
 import { Text } from '@/ui/Text';
 
-import * as Lazy from '../lazy';
+import * as Lazy from '../deferred';
+import { useDeferred } from '../useDeferred';
 
 /** A fresh copy of the helper, whose first screen is not drawn yet. */
 const freshLazy = () => {
   let lazy!: typeof Lazy;
   jest.isolateModules(() => {
-    lazy = require('../lazy') as typeof Lazy;
+    lazy = require('../deferred') as typeof Lazy;
   });
   return lazy;
 };
@@ -71,7 +72,7 @@ describe('deferred', () => {
 
 describe('useDeferred', () => {
   function Shows({ item }: { item: Lazy.Deferred<string> }) {
-    return <Text>{Lazy.useDeferred(item) ?? 'waiting'}</Text>;
+    return <Text>{useDeferred(item) ?? 'waiting'}</Text>;
   }
 
   it('draws a module that is at hand on the first frame', () => {
