@@ -9,7 +9,7 @@ import { screenRegistry } from '@/app/screens';
 import { rootReducer } from '@/store';
 import { GAME, MAIN, popScreen, pushScreen, SETTINGS } from '@/store/navigation';
 import { saveTemporal } from '@/store/temporal';
-import { AnimatedBackground } from '@/ui/AnimatedBackground';
+import { AnimatedBackground } from '@/app/background/AnimatedBackground';
 
 jest.mock('expo-splash-screen', () => ({ hide: jest.fn(), preventAutoHideAsync: jest.fn() }));
 

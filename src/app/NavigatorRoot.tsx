@@ -2,11 +2,11 @@ import { StyleSheet, View } from 'react-native';
 
 import { useDocumentLanguage } from '@/device/documentLanguage';
 import { useDictionary } from '@/store/hooks';
-import { AnimatedBackground } from '@/ui/AnimatedBackground';
 import { clip } from '@/ui/clip';
 import { palette } from '@/ui/palette';
 
 import { AppColumn } from './AppColumn';
+import { AnimatedBackground } from './background/AnimatedBackground';
 import { HomeIndicator } from './HomeIndicator';
 import { ModalHost } from './modal/ModalHost';
 import { Navigator } from './Navigator';

@@ -1,5 +1,7 @@
 import type { DeckEntry } from '@/content/types';
 
+import { palette } from '@/ui/palette';
+
 import { merge } from './merge';
 import type { SelectedPacks } from './permanent';
 import type { AppAction } from './types';
@@ -24,8 +26,8 @@ export interface TemporalState {
   selectedPacks: SelectedPacks;
 }
 
-export const DEFAULT_COLOR = '#2C1736';
-export const DEFAULT_BACKGROUND: [string, string] = ['#2C1736', '#22033A'];
+export const DEFAULT_COLOR = palette.defaultColor;
+export const DEFAULT_BACKGROUND: [string, string] = palette.defaultBackground;
 
 export const defaultTemporal: TemporalState = {
   backgroundAnimation: true,

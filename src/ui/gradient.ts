@@ -1,4 +1,4 @@
-import { DEFAULT_BACKGROUND } from '@/store/temporal';
+import { palette } from './palette';
 
 /** The description of a pair that the gradient tween works on. */
 export function getGradient(pair: readonly [string, string] | readonly string[]): string {
@@ -18,7 +18,7 @@ const keepThroughParen = (text: string) => {
 
 /** The colours of a description, in order; the default pair when there is no text. */
 export function convertGradient(description: unknown): string[] {
-  if (typeof description !== 'string') return [...DEFAULT_BACKGROUND];
+  if (typeof description !== 'string') return [...palette.defaultBackground];
   if (description.includes('rgba')) {
     const rest = dropLastParen(dropThrough(description, 'g, rgba(', 'rgba('));
     return rest

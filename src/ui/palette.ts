@@ -10,6 +10,9 @@ export const palette = {
   white: 'white',
   /** The plain base under the background's gradient. */
   appBackground: '#2E0D49',
+  /** The look outside a game: the background's pair and the accent colour. */
+  defaultBackground: ['#2C1736', '#22033A'] as [string, string],
+  defaultColor: '#2C1736',
   /** A pack row while its pack is off. */
   packOff: '#3C2A49',
   /** The rows of the settings and language screens, and the language check mark's circle. */

@@ -1,9 +1,9 @@
 import { memo, useEffect, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
-import { timingAnimation, useAnimatedNumber } from './animation';
-import { Icon } from './Icon';
-import { centred } from './layout';
+import { timingAnimation, useAnimatedNumber } from '@/ui/animation';
+import { Icon } from '@/ui/Icon';
+import { centred } from '@/ui/layout';
 import {
   driftEasing,
   entryDuration,

@@ -8,13 +8,13 @@ import { GAME } from '@/store/navigation';
 import { DEFAULT_BACKGROUND } from '@/store/temporal';
 import { isColourPair } from '@/content/colour';
 
-import { standardEasing } from './animation';
-import { FadeIn } from './FadeIn';
-import { convertGradient, parseColour, tweenDescription } from './gradient';
-import { palette } from './palette';
+import { standardEasing } from '@/ui/animation';
+import { FadeIn } from '@/ui/FadeIn';
+import { convertGradient, parseColour, tweenDescription } from '@/ui/gradient';
+import { palette } from '@/ui/palette';
 import { Particle } from './Particle';
 import { PARTICLE_BOX, type ParticlePlace } from './particleSeed';
-import { randomIntFromInterval } from './utilities';
+import { randomIntFromInterval } from '@/ui/utilities';
 
 const TWEEN_MS = 500;
 const BOX = PARTICLE_BOX;

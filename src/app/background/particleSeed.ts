@@ -1,7 +1,7 @@
 import { Easing } from 'react-native';
 
-import { standardEasing } from './animation';
-import { randomIntExcept, randomIntFromInterval } from './utilities';
+import { standardEasing } from '@/ui/animation';
+import { randomIntExcept, randomIntFromInterval } from '@/ui/utilities';
 
 /** Where a particle sits in its layer, and the layer's size. */
 export type ParticlePlace = { key: number; x: number; y: number; width: number; height: number };

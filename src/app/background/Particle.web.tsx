@@ -1,9 +1,9 @@
 import { memo, useEffect, useState } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { cssEasing } from './cssEasing';
-import { Icon } from './Icon';
-import { centred } from './layout';
+import { cssEasing } from '@/ui/cssEasing';
+import { Icon } from '@/ui/Icon';
+import { centred } from '@/ui/layout';
 import {
   driftEasing,
   entryDuration,
