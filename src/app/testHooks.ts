@@ -1,5 +1,5 @@
-import { rateRequest } from '@/screens/rate/rateRequest';
-import { tutorialRequest } from '@/screens/tutorial/tutorialRequest';
+import { rateRequest } from '@/screens/common/rateRequest';
+import { tutorialRequest } from '@/screens/common/tutorialRequest';
 import type { AppStore } from '@/store';
 import { getTranslate } from '@/texts';
 

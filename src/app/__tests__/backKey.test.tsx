@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { BackHandler, DeviceEventEmitter } from 'react-native';
 
 import { buildDeck } from '@/screens/common/deck';
-import { rateRequest } from '@/screens/rate/rateRequest';
+import { rateRequest } from '@/screens/common/rateRequest';
 import { sendEvent } from '@/services/analytics';
 import { saveModal } from '@/store/modal';
 import {

@@ -28,7 +28,7 @@ import { useViewSteps } from '@/lib/useViewSteps';
 import { type Cancel } from '@/lib/steps';
 import { Text } from '@/ui/Text';
 
-import { rateRequest } from '../rate/rateRequest';
+import { rateRequest } from '@/screens/common/rateRequest';
 
 const TICK_MS = 1000;
 /** The first tick past this time since mount shows the mascot of a slow game. */

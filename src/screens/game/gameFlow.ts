@@ -12,7 +12,7 @@ import { outliving } from '@/lib/steps';
 
 import { buildDeck } from '../common/deck';
 import { exitConfirmation, isLeavingGame, leaveGame } from '../common/exitGame';
-import { rateRequest } from '../rate/rateRequest';
+import { rateRequest } from '@/screens/common/rateRequest';
 
 export const INTRO_INDEX = -1;
 const RATE_AFTER_GAME_MS = 800;

@@ -14,7 +14,7 @@ import { _10, _12, _16, _26, _44 } from '@/ui/sizes';
 import { Text } from '@/ui/Text';
 
 import { leaveGame } from '../common/exitGame';
-import { tutorialRequest } from '../tutorial/tutorialRequest';
+import { tutorialRequest } from '@/screens/common/tutorialRequest';
 import { CardDeck } from './deck/CardDeck';
 import {
   counterLines,

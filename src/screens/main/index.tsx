@@ -22,7 +22,7 @@ import { PackItem } from '../common/PackItem';
 import { SelectionSummary } from '../common/SelectionSummary';
 import { StartButton } from '../common/StartButton';
 import { useStartGame } from '../common/useStartGame';
-import { tutorialRequest } from '../tutorial/tutorialRequest';
+import { tutorialRequest } from '@/screens/common/tutorialRequest';
 
 const STEP_MS = 150;
 

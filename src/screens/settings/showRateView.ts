@@ -2,7 +2,7 @@ import { sendEvent } from '@/services/analytics';
 import type { AppDispatch } from '@/store';
 import type { Dictionary } from '@/texts';
 
-import { rateRequest } from '../rate/rateRequest';
+import { rateRequest } from '@/screens/common/rateRequest';
 import { inAppReview } from './inAppReview';
 import type { InAppReview } from './types';
 

@@ -1,7 +1,7 @@
 import { act, render } from '@testing-library/react-native';
 
 import { NavigatorRoot } from '@/app/NavigatorRoot';
-import { rateRequest } from '@/screens/rate/rateRequest';
+import { rateRequest } from '@/screens/common/rateRequest';
 import { advance, renderWithStore } from '@/test/render';
 import { getTranslate } from '@/texts';
 import { LazyCatAnimation } from '@/ui/LazyCatAnimation';

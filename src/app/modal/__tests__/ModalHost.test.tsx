@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { rateRequest } from '@/screens/rate/rateRequest';
+import { rateRequest } from '@/screens/common/rateRequest';
 import { getTranslate } from '@/texts';
 import { MODAL_RATE, saveModal } from '@/store/modal';
 import { savePermanent } from '@/store/permanent';

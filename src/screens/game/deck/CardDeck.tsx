@@ -11,7 +11,7 @@ import { centred } from '@/ui/layout';
 import { r } from '@/ui/scale';
 import { useViewSteps } from '@/lib/useViewSteps';
 
-import { rateRequest } from '../../rate/rateRequest';
+import { rateRequest } from '@/screens/common/rateRequest';
 import { GameCard } from '../GameCard';
 import { CardStack } from './stack/CardStack';
 

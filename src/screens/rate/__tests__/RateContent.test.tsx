@@ -6,7 +6,7 @@ import { savePermanent } from '@/store/permanent';
 import { advance, renderWithStore } from '@/test/render';
 import { getTranslate } from '@/texts';
 
-import { rateRequest } from '../rateRequest';
+import { rateRequest } from '@/screens/common/rateRequest';
 import { openStorePage } from '../storePage';
 
 jest.mock('@/services/analytics', () => ({ sendEvent: jest.fn() }));

@@ -8,7 +8,7 @@ import { getTranslate } from '@/texts';
 import { r } from '@/ui/scale';
 
 import { pageAt } from '../TutorialContent';
-import { tutorialRequest } from '../tutorialRequest';
+import { tutorialRequest } from '@/screens/common/tutorialRequest';
 
 jest.mock('@/services/analytics', () => ({ sendEvent: jest.fn() }));
 

@@ -13,7 +13,7 @@ import { GAME, MAIN, WELCOME } from '@/store/navigation';
 import { defaultTemporal } from '@/store/temporal';
 import { renderWithStore, testStore } from '@/test/render';
 
-import { MainScreen } from '..';
+import { MainScreen } from '@/screens/main';
 
 // Each pack's cards arrive when a test says, as chunks over a slow network would.
 jest.mock('@/content/cards/importCardLists', () => ({ importPackCards: jest.fn() }));
