@@ -1,2 +1,4 @@
 /** The screens after the first one, with the deck's animation and capture libraries. */
-export const importLaterScreens = () => import('./laterScreens');
+import type * as Native from './importLaterScreens';
+
+export const importLaterScreens: typeof Native.importLaterScreens = () => import('./laterScreens');

@@ -1,13 +1,11 @@
-import type { Persistor } from 'redux-persist';
-
-import type { AppStore } from './index';
+import type * as Native from './persistOnLeave';
 
 /**
  * A tab can be closed at any moment, so every change of a persisted slice is written at
  * once: the web storage is synchronous, so the write has landed when the dispatch returns.
  * Leaving the page or hiding it writes whatever else may be pending. Returns the undo.
  */
-export function persistOnLeave(store: AppStore, persistor: Persistor): () => void {
+export const persistOnLeave: typeof Native.persistOnLeave = (store, persistor) => {
   let { permanent, language } = store.getState();
   const unsubscribe = store.subscribe(() => {
     const state = store.getState();
@@ -26,4 +24,4 @@ export function persistOnLeave(store: AppStore, persistor: Persistor): () => voi
     globalThis.window?.removeEventListener('pagehide', flush);
     globalThis.document?.removeEventListener('visibilitychange', onVisibility);
   };
-}
+};

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { standardEasing } from './animation';
+import type * as Native from './FadeIn';
 import { cssEasing } from './cssEasing';
 
 type Props = {
@@ -25,7 +26,7 @@ const styles = StyleSheet.create({
  * Its children fade in from nothing once, from the moment they are drawn. The browser runs the
  * fade itself: no script work and no redrawing on any frame of it.
  */
-export function FadeIn({ duration, style, testID, children }: Props) {
+export const FadeIn: typeof Native.FadeIn = ({ duration, style, testID, children }: Props) => {
   return (
     <View
       testID={testID}
@@ -34,4 +35,4 @@ export function FadeIn({ duration, style, testID, children }: Props) {
       {children}
     </View>
   );
-}
+};

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
-import type { FitTextProps } from './FitText';
+import type * as Native from './FitText';
 import { Text } from './Text';
 
 const DEFAULT_FONT_SIZE = 14;
@@ -12,7 +12,7 @@ const RULER_WIDTH = 10000;
  * toolkit's shrink-to-fit, so the line is measured at its full size in a hidden copy
  * and drawn at the size that makes it as wide as the box.
  */
-export function FitText({ children, style, testID }: FitTextProps) {
+export const FitText: typeof Native.FitText = ({ children, style, testID }: Native.FitTextProps) => {
   const [boxWidth, setBoxWidth] = useState(0);
   const [fullWidth, setFullWidth] = useState(0);
   const flat = StyleSheet.flatten(style) ?? {};
@@ -50,7 +50,7 @@ export function FitText({ children, style, testID }: FitTextProps) {
       </View>
     </View>
   );
-}
+};
 
 const styles = StyleSheet.create({
   box: { alignSelf: 'stretch', alignItems: 'center' },

@@ -15,6 +15,8 @@ import {
 } from './particleSeed';
 import { useViewSteps } from '@/lib/useViewSteps';
 
+import type * as Native from './Particle';
+
 const DRIFT = cssEasing(driftEasing);
 const ENTRY = cssEasing(entryEasing, 65);
 const GLOW = cssEasing(glowEasing);
@@ -26,7 +28,7 @@ type Run = { drift: number; glow: number; duration: number; driftCurve: string }
  * One drifting, pulsing particle. The browser runs each move as a transition of its own, from
  * wherever the particle stands: the page draws it again only when a run starts.
  */
-export const Particle = memo(function Particle(place: ParticlePlace) {
+export const Particle: typeof Native.Particle = memo(function Particle(place: ParticlePlace) {
   const [seed] = useState(() => makeParticleSeed(place));
   const [run, setRun] = useState<Run>({
     drift: -1,
