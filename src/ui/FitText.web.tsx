@@ -12,7 +12,11 @@ const RULER_WIDTH = 10000;
  * toolkit's shrink-to-fit, so the line is measured at its full size in a hidden copy
  * and drawn at the size that makes it as wide as the box.
  */
-export const FitText: typeof Native.FitText = ({ children, style, testID }: Native.FitTextProps) => {
+export const FitText: typeof Native.FitText = ({
+  children,
+  style,
+  testID,
+}: Native.FitTextProps) => {
   const [boxWidth, setBoxWidth] = useState(0);
   const [fullWidth, setFullWidth] = useState(0);
   const flat = StyleSheet.flatten(style) ?? {};

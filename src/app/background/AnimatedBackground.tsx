@@ -15,6 +15,7 @@ import { palette } from '@/ui/palette';
 import { Particle } from './Particle';
 import { PARTICLE_BOX, type ParticlePlace } from './particleSeed';
 import { randomIntFromInterval } from '@/ui/utilities';
+import { nextFrame } from '@/lib/nextFrame';
 
 const TWEEN_MS = 500;
 const BOX = PARTICLE_BOX;
@@ -64,7 +65,7 @@ function BackgroundGradient() {
   }));
 
   useEffect(() => {
-    const frame = requestAnimationFrame(() =>
+    return nextFrame(() =>
       setLayers((shown) => {
         if (shown.over[0] === first && shown.over[1] === second) return shown;
         const now = Date.now();
@@ -76,7 +77,6 @@ function BackgroundGradient() {
         return { under, over: [first, second], id: shown.id + 1, since: now };
       }),
     );
-    return () => cancelAnimationFrame(frame);
   }, [first, second]);
 
   return (
@@ -116,7 +116,7 @@ function ParticleField() {
     // The field is made once, from the first layout with a size; rotations keep it.
     if (measured.current || (width === 0 && height === 0)) return;
     measured.current = true;
-    requestAnimationFrame(() => {
+    nextFrame(() => {
       const made: ParticlePlace[] = [];
       for (let key = 0; key < particleCount(width, height); key += 1) {
         const y = randomIntFromInterval(0, height);

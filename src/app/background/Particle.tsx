@@ -14,6 +14,7 @@ import {
   type ParticlePlace,
 } from './particleSeed';
 import { useViewSteps } from '@/lib/useViewSteps';
+import { nextFrame } from '@/lib/nextFrame';
 
 /** One drifting, pulsing particle; its runs go to the native driver. */
 export const Particle = memo(function Particle(place: ParticlePlace) {
@@ -27,7 +28,7 @@ export const Particle = memo(function Particle(place: ParticlePlace) {
       timingAnimation(drift, to, seed.period, 0, driftEasing).start();
       timingAnimation(glow, to, seed.period, 0, glowEasing).start();
     };
-    const frame = requestAnimationFrame(() => {
+    const cancelFrame = nextFrame(() => {
       timingAnimation(drift, 0, entryDuration(), 0, entryEasing).start(({ finished }) => {
         if (finished) run(1);
       });
@@ -38,7 +39,7 @@ export const Particle = memo(function Particle(place: ParticlePlace) {
       run(tick % 2 === 1 ? 0 : 1);
     });
     return () => {
-      cancelAnimationFrame(frame);
+      cancelFrame();
       stopTicks();
       drift.stopAnimation();
       glow.stopAnimation();

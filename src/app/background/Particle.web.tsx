@@ -14,6 +14,7 @@ import {
   type ParticlePlace,
 } from './particleSeed';
 import { useViewSteps } from '@/lib/useViewSteps';
+import { nextFrame } from '@/lib/nextFrame';
 
 import type * as Native from './Particle';
 
@@ -42,20 +43,18 @@ export const Particle: typeof Native.Particle = memo(function Particle(place: Pa
     const to = (target: number) =>
       setRun({ drift: target, glow: target, duration: seed.period, driftCurve: DRIFT });
     // Two frames, so the start pose is on screen before the entry moves away from it.
-    let frame = requestAnimationFrame(() => {
-      frame = requestAnimationFrame(() => {
-        const duration = entryDuration();
-        setRun((now) => ({ ...now, drift: 0, duration, driftCurve: ENTRY }));
-        steps.later(duration, () => to(1));
-      });
-    });
+    const cancelFrame = nextFrame(() => {
+      const duration = entryDuration();
+      setRun((now) => ({ ...now, drift: 0, duration, driftCurve: ENTRY }));
+      steps.later(duration, () => to(1));
+    }, 2);
     let tick = 0;
     const stopTicks = steps.every(seed.period, () => {
       tick += 1;
       to(tick % 2 === 1 ? 0 : 1);
     });
     return () => {
-      cancelAnimationFrame(frame);
+      cancelFrame();
       stopTicks();
     };
   }, [seed, steps]);

@@ -2,15 +2,15 @@ import * as Sharing from 'expo-sharing';
 import { Platform, Share } from 'react-native';
 import { captureRef } from 'react-native-view-shot';
 
+import { frameStart } from '@/lib/nextFrame';
+
 import type { CaptureTarget, CardSharing, SharePayload, ShareResult } from './shareTypes';
 
 export type { SharePayload, ShareResult } from './shareTypes';
 
-/** The frame colour was just set: the picture is taken once that frame is on screen. */
-const nextFrame = () => new Promise<void>((resolve) => requestAnimationFrame(() => resolve()));
-
 export const captureCard: CardSharing['captureCard'] = async (view: CaptureTarget) => {
-  await nextFrame();
+  // The frame colour was just set: the picture is taken once that frame is on screen.
+  await frameStart();
   if (!view.current) throw new Error('the card left the screen before it was captured');
   return captureRef(view, { format: 'png', quality: 1, result: 'tmpfile' });
 };

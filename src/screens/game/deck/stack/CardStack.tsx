@@ -13,6 +13,8 @@ import { useSharedValue } from 'react-native-reanimated';
 
 import { windowSize } from '@/device/window';
 import { useViewSteps } from '@/lib/useViewSteps';
+import { nextFrame } from '@/lib/nextFrame';
+import type { Cancel } from '@/lib/steps';
 
 import { StackCard } from './StackCard';
 
@@ -79,8 +81,8 @@ export function CardStack<T>({
   useEffect(() => locked.set(!enabled || flying !== null), [enabled, flying, locked]);
 
   // A report still waiting for its frame is dropped with the stack.
-  const reportFrame = useRef(0);
-  useEffect(() => () => cancelAnimationFrame(reportFrame.current), []);
+  const reportFrame = useRef<Cancel>(() => {});
+  useEffect(() => () => reportFrame.current(), []);
 
   const swiped = useCallback(
     (key: Key) => {
@@ -95,7 +97,7 @@ export function CardStack<T>({
       setTop(next);
       // The reports (and all they change) wait for the next frame, so the frame of the release
       // only turns the cards over.
-      reportFrame.current = requestAnimationFrame(() =>
+      reportFrame.current = nextFrame(() =>
         steps.later(0, () => {
           now.onSwiped?.(position);
           if (last) now.onSwipedAll?.();
