@@ -1,14 +1,16 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Platform, type EasingFunction } from 'react-native';
 
+import { curves, makeEasing } from './easing';
+
 /** The web has no native animation driver; everywhere else animations run on the UI side. */
 export const nativeDriver = Platform.OS !== 'web';
 
 /** The animation facility's standard curve. */
-export const standardEasing: EasingFunction = Easing.inOut(Easing.ease);
+export const standardEasing: EasingFunction = makeEasing<EasingFunction>(Easing, curves.standard);
 
 /** The cubic bezier (0.25, 0.1, 0.25, 1) of the backdrop's fade and the start button's swing. */
-export const softEasing: EasingFunction = Easing.bezier(0.25, 0.1, 0.25, 1);
+export const softEasing: EasingFunction = makeEasing<EasingFunction>(Easing, curves.soft);
 
 /** A timed move of `value` to `toValue` after `delay`, not yet started, on the UI side. */
 export function timingAnimation(

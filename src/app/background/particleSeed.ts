@@ -1,6 +1,7 @@
-import { Easing } from 'react-native';
+import { Easing, type EasingFunction } from 'react-native';
 
 import { standardEasing } from '@/ui/animation';
+import { curves, makeEasing } from '@/ui/easing';
 import { randomIntExcept, randomIntFromInterval } from '@/ui/utilities';
 
 /** Where a particle sits in its layer, and the layer's size. */
@@ -16,8 +17,8 @@ export type ParticleSeed = {
 };
 
 export const PARTICLE_BOX = 48;
-export const driftEasing = Easing.out(Easing.quad);
-export const entryEasing = Easing.elastic(1);
+export const driftEasing = makeEasing<EasingFunction>(Easing, curves.drift);
+export const entryEasing = makeEasing<EasingFunction>(Easing, curves.entry);
 export const glowEasing = standardEasing;
 
 /** Draws a particle's start values: glow, period, travel (angles in radians) and size. */

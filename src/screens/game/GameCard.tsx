@@ -21,6 +21,7 @@ import { r } from '@/ui/scale';
 import { _10, _20, _22, _24, _28, _30, _50, _8 } from '@/ui/sizes';
 import { useViewSteps } from '@/lib/useViewSteps';
 import { Text } from '@/ui/Text';
+import { reanimatedEasing } from '@/ui/reanimatedEasing';
 
 import { isIntro } from './gameFlow';
 import { captureCard, openShareSheet } from './share';
@@ -43,7 +44,7 @@ const poses: Record<Pose, [number, number, number]> = {
 };
 
 const fadeTo = (value: SharedValue<number>, to: number) =>
-  value.set(withTiming(to, { duration: FADE_MS }));
+  value.set(withTiming(to, { duration: FADE_MS, easing: reanimatedEasing.standard }));
 
 /** The share message: the dictionary's text with the app's name in its placeholder. */
 export const sharingMessage = (text: string, appName: string) =>
@@ -97,7 +98,7 @@ export const GameCard = memo(function GameCard({ card }: Props) {
           color1.set(temporal.color);
           animate = 1;
         }
-        progress.set(withTiming(animate, { duration: FADE_MS }));
+        progress.set(withTiming(animate, { duration: FADE_MS, easing: reanimatedEasing.standard }));
       }
     };
     follow();
@@ -116,9 +117,10 @@ export const GameCard = memo(function GameCard({ card }: Props) {
 
   const setPose = (pose: Pose) => {
     const [x, y, turn] = poses[pose];
-    hintX.set(withTiming(x, { duration: CARD_ANIMATION }));
-    hintY.set(withTiming(y, { duration: CARD_ANIMATION }));
-    hintTurn.set(withTiming(turn, { duration: CARD_ANIMATION }));
+    const move = { duration: CARD_ANIMATION, easing: reanimatedEasing.standard };
+    hintX.set(withTiming(x, move));
+    hintY.set(withTiming(y, move));
+    hintTurn.set(withTiming(turn, move));
   };
 
   useEffect(() => {

@@ -1,7 +1,6 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import Animated, {
-  Easing,
   interpolateColor,
   useAnimatedStyle,
   useSharedValue,
@@ -14,6 +13,7 @@ import { scheduleOnRN } from 'react-native-worklets';
 import { useAppSelector, useDictionary, usePermanent } from '@/store/hooks';
 import { selectedPenaltyIndex } from '@/store/tuning';
 import { SFProDisplaySemibold600 } from '@/ui/fonts';
+import { reanimatedEasing } from '@/ui/reanimatedEasing';
 import { centred } from '@/ui/layout';
 import { r } from '@/ui/scale';
 import { _16, _24, _32, _56, _8 } from '@/ui/sizes';
@@ -21,7 +21,6 @@ import { Text } from '@/ui/Text';
 
 export const WIDTH_STEP_MS = 500;
 export const COLOR_FADE_MS = 350;
-const widthEasing = Easing.bezier(0.25, 0.1, 0.25, 1);
 const MAX_WIDTH = r(414) - r(128);
 
 /** The chosen forfeit, always on screen over the header; a tap opens or closes the picker. */
@@ -59,9 +58,13 @@ export function PenaltyBanner({ onPress }: { onPress: () => void }) {
       // step always starts its own 500 ms instead of finishing with the one it replaces.
       width.set(
         withSequence(
-          withTiming(measured, { duration: WIDTH_STEP_MS, easing: widthEasing }, (finished) => {
-            scheduleOnRN(handleChangeText, finished === true);
-          }),
+          withTiming(
+            measured,
+            { duration: WIDTH_STEP_MS, easing: reanimatedEasing.soft },
+            (finished) => {
+              scheduleOnRN(handleChangeText, finished === true);
+            },
+          ),
         ),
       );
     },
@@ -81,7 +84,12 @@ export function PenaltyBanner({ onPress }: { onPress: () => void }) {
       color1.set(color);
       progressTarget.current = 1;
     }
-    progress.set(withTiming(progressTarget.current, { duration: COLOR_FADE_MS }));
+    progress.set(
+      withTiming(progressTarget.current, {
+        duration: COLOR_FADE_MS,
+        easing: reanimatedEasing.standard,
+      }),
+    );
   }, [color, color0, color1, progress]);
 
   const pillStyle = useAnimatedStyle(() => ({

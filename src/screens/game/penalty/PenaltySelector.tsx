@@ -8,6 +8,7 @@ import { useAppDispatch, useAppSelector, useDictionary, usePermanent } from '@/s
 import { savePermanent } from '@/store/permanent';
 import { selectedPenaltyIndex } from '@/store/tuning';
 import { useEscapeKey, useFocusTrap } from '@/ui/keyboard';
+import { reanimatedEasing } from '@/ui/reanimatedEasing';
 import { ANIMATION_DURATION, ModalBackdrop } from '@/ui/ModalBackdrop';
 import { _2 } from '@/ui/sizes';
 import { useViewSteps } from '@/lib/useViewSteps';
@@ -41,7 +42,8 @@ export function PenaltySelector({ show, onClose }: Props) {
   const pending = useRef<Cancel | undefined>(undefined);
   const opened = useRef(false);
 
-  const fadeList = (to: 0 | 1) => listOpacity.set(withTiming(to, { duration: LIST_FADE_MS }));
+  const fadeList = (to: 0 | 1) =>
+    listOpacity.set(withTiming(to, { duration: LIST_FADE_MS, easing: reanimatedEasing.standard }));
 
   useEffect(() => {
     if (show === opened.current) return;

@@ -13,6 +13,7 @@ import Animated, {
 import { scheduleOnRN } from 'react-native-worklets';
 
 import { centred } from '@/ui/layout';
+import { reanimatedEasing } from '@/ui/reanimatedEasing';
 
 export const FLY_OFF_MS = 250;
 const MAX_TURN_DEG = 10;
@@ -93,9 +94,10 @@ function StackCardView<T>({
           scheduleOnRN(onSwipe, itemKey);
           // On along the drag, out of sight; the flight has its own clock, as one axis may not move.
           const scale = flyDistance / Math.max(1, Math.hypot(dx, dy));
-          x.set(withTiming(dx * scale, { duration: FLY_OFF_MS }));
-          y.set(withTiming(dy * scale, { duration: FLY_OFF_MS }));
-          flight.set(withTiming(1, { duration: FLY_OFF_MS }, () => scheduleOnRN(onGone, itemKey)));
+          const fly = { duration: FLY_OFF_MS, easing: reanimatedEasing.standard };
+          x.set(withTiming(dx * scale, fly));
+          y.set(withTiming(dy * scale, fly));
+          flight.set(withTiming(1, fly, () => scheduleOnRN(onGone, itemKey)));
         }),
     // The settings are fixed for the stack's life; the callbacks read the stack's latest state.
     [
