@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
-import { Platform } from 'react-native';
 
+import { platformName } from '@/device/platform';
 import { getRemoteConfig } from '@/services/remoteConfig';
 import { loadRemoteSettings } from '@/services/remoteConfig/remoteSettings';
 import { useAppDispatch } from '@/store/hooks';
@@ -17,7 +17,7 @@ export function RemoteSettingsLoader() {
   useEffect(() => {
     if (started.current) return;
     started.current = true;
-    void loadRemoteSettings(getRemoteConfig(), Platform.OS, (settings) =>
+    void loadRemoteSettings(getRemoteConfig(), platformName(), (settings) =>
       dispatch(mergeRemoteSettings(settings)),
     );
   }, [dispatch]);

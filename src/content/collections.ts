@@ -1,7 +1,7 @@
 import { ownValue } from '@/lib/lookup';
 
 import { isColour } from './colour';
-import { platformName } from './platform';
+import { platformName } from '@/device/platform';
 import type { Collection } from './types';
 
 type ListCode = 'en' | 'ru' | 'de' | 'fr' | 'es' | 'pt' | 'it' | 'pl' | 'id' | 'ja';

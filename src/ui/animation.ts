@@ -1,10 +1,12 @@
 import { useEffect, useRef, useState } from 'react';
-import { Animated, Easing, Platform, type EasingFunction } from 'react-native';
+import { Animated, Easing, type EasingFunction } from 'react-native';
 
 import { curves, makeEasing } from './easing';
 
+import { platformName } from '@/device/platform';
+
 /** The web has no native animation driver; everywhere else animations run on the UI side. */
-export const nativeDriver = Platform.OS !== 'web';
+export const nativeDriver = platformName() !== 'web';
 
 /** The animation facility's standard curve. */
 export const standardEasing: EasingFunction = makeEasing<EasingFunction>(Easing, curves.standard);

@@ -1,7 +1,7 @@
 import { deferred, type Deferred } from '@/lib/deferred';
 import { ownValue } from '@/lib/lookup';
 
-import { platformName } from '../platform';
+import { platformName } from '@/device/platform';
 import type { Card } from '../types';
 import { cardCounts } from './cardCounts';
 import { importPackCards } from './importCardLists';

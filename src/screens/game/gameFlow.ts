@@ -1,5 +1,4 @@
-import { Platform } from 'react-native';
-
+import { platformName } from '@/device/platform';
 import { getPacks } from '@/content/packs';
 import type { DeckEntry, Pack } from '@/content/types';
 import { sendEvent } from '@/services/analytics';
@@ -43,7 +42,7 @@ export function findShown(
 export function deckStartEvents(
   gamePacks: readonly string[],
   locale: string,
-  platform: string = Platform.OS,
+  platform: string = platformName(),
 ): string[] {
   return [
     `packs_${gamePacks.length}`,

@@ -1,7 +1,8 @@
 import * as Sharing from 'expo-sharing';
-import { Platform, Share } from 'react-native';
+import { Share } from 'react-native';
 import { captureRef } from 'react-native-view-shot';
 
+import { platformName } from '@/device/platform';
 import { frameStart } from '@/lib/nextFrame';
 
 import type { CaptureTarget, CardSharing, SharePayload, ShareResult } from './shareTypes';
@@ -30,4 +31,4 @@ async function shareOnAndroid({ title, url }: SharePayload): Promise<ShareResult
 }
 
 export const openShareSheet: CardSharing['openShareSheet'] =
-  Platform.OS === 'ios' ? shareOnIos : shareOnAndroid;
+  platformName() === 'ios' ? shareOnIos : shareOnAndroid;

@@ -1,5 +1,6 @@
-import { Linking, Platform } from 'react-native';
+import { Linking } from 'react-native';
 
+import { platformName } from '@/device/platform';
 import { config } from '@/config';
 import { ownValue } from '@/lib/lookup';
 
@@ -18,13 +19,13 @@ const stores = (): Record<string, { url: string; id: string; idSetting: string }
 });
 
 /** The app's page in the store of the platform `os`; empty when the build names none. */
-export function storePageUrl(os: string = Platform.OS): string {
+export function storePageUrl(os: string = platformName()): string {
   const store = ownValue(stores(), os);
   return store?.id && store.url ? store.url : '';
 }
 
 /** Opens the store page without waiting; a failure to open changes nothing for the player. */
-export function openStorePage(os: string = Platform.OS) {
+export function openStorePage(os: string = platformName()) {
   const url = storePageUrl(os);
   if (!url) {
     const setting = ownValue(stores(), os)?.idSetting;

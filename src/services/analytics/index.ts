@@ -1,5 +1,4 @@
-import { Platform } from 'react-native';
-
+import { platformName } from '@/device/platform';
 import { config } from '@/config';
 
 import { createLocalAnalytics } from './localAnalytics';
@@ -51,7 +50,7 @@ async function deliver(name: string, params: EventParams) {
   const record = params;
   for (const key of ADDED) delete record[key];
   record.appInstanceId = appInstanceId;
-  record.platform = Platform.OS;
+  record.platform = platformName();
   record.date = new Date();
   try {
     await analytics.logEvent(name, record);
