@@ -1,7 +1,7 @@
+import { selectDictionary } from '@/store/dictionary';
 import { rateRequest } from '@/screens/common/rateRequest';
 import { tutorialRequest } from '@/screens/common/tutorialRequest';
 import type { AppStore } from '@/store';
-import { getTranslate } from '@/texts';
 
 /**
  * Browser tests open modals through this handle. It exists only in builds made with
@@ -10,7 +10,7 @@ import { getTranslate } from '@/texts';
  */
 export function exposeForBrowserTests(store: AppStore) {
   if (process.env.EXPO_PUBLIC_E2E !== '1') return;
-  const dictionary = () => getTranslate(store.getState().language);
+  const dictionary = () => selectDictionary(store.getState());
   (globalThis as { __fessly?: unknown }).__fessly = {
     getState: store.getState,
     dispatch: store.dispatch,

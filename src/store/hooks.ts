@@ -1,8 +1,7 @@
 import { useMemo } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { getTranslate } from '@/texts';
-
+import { selectDictionary } from './dictionary';
 import type { AppDispatch, RootState } from './index';
 
 export const useAppDispatch = () => useDispatch<AppDispatch>();
@@ -20,5 +19,5 @@ export const useModal = () => useAppSelector((state) => state.modal);
 /** The active dictionary; one record per language, so effects can depend on it. */
 export const useDictionary = () => {
   const language = useLanguage();
-  return useMemo(() => getTranslate(language), [language]);
+  return useMemo(() => selectDictionary({ language }), [language]);
 };

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
+import { selectDictionary } from '@/store/dictionary';
 import { arePackCardsReady, loadPackCards } from '@/content/cards';
 import { RETRY_MS } from '@/lib/deferred';
 import { sendEvent } from '@/services/analytics';
@@ -9,7 +10,7 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { saveModal } from '@/store/modal';
 import { GAME, LANGUAGE, pushScreen } from '@/store/navigation';
 import { saveTemporal } from '@/store/temporal';
-import { getTranslate, isAi } from '@/texts';
+import { isAi } from '@/texts';
 import { outliving } from '@/lib/steps';
 import { useViewSteps } from '@/lib/useViewSteps';
 
@@ -53,7 +54,7 @@ export function useStartGame() {
       });
       return;
     }
-    const dictionary = getTranslate(state.language);
+    const dictionary = selectDictionary(state);
     const { gamePacks, gameCards } = buildDeck(state.permanent.selectedPacks, 0, true, dictionary);
     dispatch(saveTemporal({ gamePacks, gameCards, currentCard: 0 }));
     // The deck is in the store before the game screen is asked for.
@@ -71,7 +72,7 @@ export function useStartGame() {
     if (starting.current) return;
     starting.current = true;
     events.forEach((name) => sendEvent(name));
-    const dictionary = getTranslate(store.getState().language);
+    const dictionary = selectDictionary(store.getState());
     if (!isAi(dictionary.locale)) {
       startGame();
       return;

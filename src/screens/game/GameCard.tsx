@@ -9,11 +9,11 @@ import Animated, {
 } from 'react-native-reanimated';
 import { useStore } from 'react-redux';
 
+import { selectDictionary } from '@/store/dictionary';
 import type { DeckEntry, LanguageCode } from '@/content/types';
 import { sendEvent } from '@/services/analytics';
 import type { RootState } from '@/store';
 import { useDictionary } from '@/store/hooks';
-import { getTranslate } from '@/texts';
 import { GilroyBold } from '@/ui/fonts';
 import { Icon } from '@/ui/Icon';
 import { absolute, centred } from '@/ui/layout';
@@ -180,7 +180,7 @@ export const GameCard = memo(function GameCard({ card }: Props) {
     captureCard(region).then(
       (url) => {
         capturing.current = false;
-        const words = getTranslate(store.getState().language);
+        const words = selectDictionary(store.getState());
         const payload = {
           title: words.app_name,
           message: sharingMessage(words.sharing_text, words.app_name),

@@ -1,3 +1,4 @@
+import { selectDictionary } from '@/store/dictionary';
 import { platformName } from '@/device/platform';
 import { getPacks } from '@/content/packs';
 import type { DeckEntry, Pack } from '@/content/types';
@@ -5,7 +6,7 @@ import { sendEvent } from '@/services/analytics';
 import type { AppDispatch, RootState } from '@/store';
 import { saveTemporal } from '@/store/temporal';
 import { isAppRated, rateScreenAfterGame, rateScreenAfterGameCard } from '@/store/tuning';
-import { getTranslate, type Dictionary } from '@/texts';
+import { type Dictionary } from '@/texts';
 import { counted } from '@/texts/plural';
 import { outliving } from '@/lib/steps';
 
@@ -81,12 +82,7 @@ export function counterLines(
  */
 export function restartGame(store: Store, nextIndex: number): number | undefined {
   const state = store.getState();
-  const deal = buildDeck(
-    state.permanent.selectedPacks,
-    nextIndex,
-    false,
-    getTranslate(state.language),
-  );
+  const deal = buildDeck(state.permanent.selectedPacks, nextIndex, false, selectDictionary(state));
   if (deal.gameCards.length === 0) {
     console.log(
       `No cards to deal again from the selected packs ${JSON.stringify(deal.gamePacks)}; back to the main screen.`,
@@ -103,7 +99,7 @@ export function restartGame(store: Store, nextIndex: number): number | undefined
 export function openExitConfirmation(store: Store) {
   if (isLeavingGame()) return;
   const { dispatch } = store;
-  const dictionary = getTranslate(store.getState().language);
+  const dictionary = selectDictionary(store.getState());
   const position = store.getState().temporal.currentCard;
   dispatch(
     exitConfirmation(dispatch, dictionary, () => {
@@ -115,7 +111,7 @@ export function openExitConfirmation(store: Store) {
       ) {
         outliving(RATE_AFTER_GAME_MS, () => {
           sendEvent('show_rate_after_game');
-          dispatch(rateRequest(getTranslate(store.getState().language), 'rate_done_after_game'));
+          dispatch(rateRequest(selectDictionary(store.getState()), 'rate_done_after_game'));
         });
       }
       sendEvent(`end_game_after_card_${position}`);

@@ -2,11 +2,11 @@ import { memo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
+import { selectDictionary } from '@/store/dictionary';
 import type { DeckEntry } from '@/content/types';
 import type { RootState } from '@/store';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { isAppRated, rateScreenAfterCard, showRateScreen } from '@/store/tuning';
-import { getTranslate } from '@/texts';
 import { centred } from '@/ui/layout';
 import { r } from '@/ui/scale';
 import { useViewSteps } from '@/lib/useViewSteps';
@@ -40,7 +40,7 @@ export const CardDeck = memo(function CardDeck({ nextCard }: Props) {
 
   // N is the position setting in force, which the after-rate name carries.
   const rateHandler = (n: number) =>
-    dispatch(rateRequest(getTranslate(store.getState().language), `rate_done_after_card_${n}`));
+    dispatch(rateRequest(selectDictionary(store.getState()), `rate_done_after_card_${n}`));
 
   const onSwiped = (position: number) => {
     const { permanent } = store.getState();
