@@ -1,3 +1,4 @@
+import type { AfterRateEvent } from '@/services/analytics';
 import { selectDictionary } from '@/store/dictionary';
 import { rateRequest } from '@/screens/common/rateRequest';
 import { tutorialRequest } from '@/screens/common/tutorialRequest';
@@ -16,7 +17,7 @@ export function exposeForBrowserTests(store: AppStore) {
     dispatch: store.dispatch,
     subscribe: store.subscribe,
     openTutorial: () => store.dispatch(tutorialRequest(dictionary())),
-    openRate: (afterRate: string | false = false) =>
+    openRate: (afterRate: AfterRateEvent | false = false) =>
       store.dispatch(rateRequest(dictionary(), afterRate)),
   };
 }

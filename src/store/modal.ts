@@ -1,3 +1,5 @@
+import type { AfterRateEvent } from '@/services/analytics/events';
+
 import { merge } from './merge';
 import type { AppAction } from './types';
 
@@ -23,7 +25,7 @@ export interface ModalRequest {
   onAccept?: () => void;
   onCancel?: () => void;
   onClose?: () => void;
-  sendEventAfterRate: false | string;
+  sendEventAfterRate: false | AfterRateEvent;
   acceptButtonEnabled: boolean;
   buttonsDirection?: 'row' | 'column';
   buttonsInvert?: boolean;

@@ -4,7 +4,7 @@ import { useStore } from 'react-redux';
 import { selectDictionary } from '@/store/dictionary';
 import { arePackCardsReady, loadPackCards } from '@/content/cards';
 import { RETRY_MS } from '@/lib/deferred';
-import { sendEvent } from '@/services/analytics';
+import { sendEvent, type EventName } from '@/services/analytics';
 import type { RootState } from '@/store';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { saveModal } from '@/store/modal';
@@ -68,7 +68,7 @@ export function useStartGame() {
     deal();
   };
 
-  const attemptStartGame = (events: string[]) => {
+  const attemptStartGame = (events: EventName[]) => {
     if (starting.current) return;
     starting.current = true;
     events.forEach((name) => sendEvent(name));

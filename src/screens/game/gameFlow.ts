@@ -2,7 +2,7 @@ import { selectDictionary } from '@/store/dictionary';
 import { platformName } from '@/device/platform';
 import { getPacks } from '@/content/packs';
 import type { DeckEntry, Pack } from '@/content/types';
-import { sendEvent } from '@/services/analytics';
+import { sendEvent, type EventName } from '@/services/analytics';
 import type { AppDispatch, RootState } from '@/store';
 import { saveTemporal } from '@/store/temporal';
 import { isAppRated, rateScreenAfterGame, rateScreenAfterGameCard } from '@/store/tuning';
@@ -44,13 +44,13 @@ export function deckStartEvents(
   gamePacks: readonly string[],
   locale: string,
   platform: string = platformName(),
-): string[] {
+): EventName[] {
   return [
     `packs_${gamePacks.length}`,
     `game_started_in_lang_${locale}`,
     `game_started_on_${platform}`,
     'game_started',
-    ...gamePacks.map((alias) => `pack_${alias}`),
+    ...gamePacks.map((alias) => `pack_${alias}` as const),
   ];
 }
 

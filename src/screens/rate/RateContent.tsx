@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { sendEvent } from '@/services/analytics';
+import { sendEvent, type AfterRateEvent } from '@/services/analytics';
 import type { RootState } from '@/store';
 import { useAppDispatch, useDictionary } from '@/store/hooks';
 import { saveModal } from '@/store/modal';
@@ -22,7 +22,7 @@ import { openStorePage } from './storePage';
 
 const THANKS_AFTER_FIVE_MS = 1000;
 
-type Props = { sendEventAfterRate: false | string; hideCat: () => void };
+type Props = { sendEventAfterRate: false | AfterRateEvent; hideCat: () => void };
 
 /** The body of a rating box: five stars, then the thanks. */
 export function RateContent({ sendEventAfterRate, hideCat }: Props) {
@@ -48,13 +48,13 @@ export function RateContent({ sendEventAfterRate, hideCat }: Props) {
     const afterRate = sendEventAfterRate;
     if (afterRate) {
       sendEvent(afterRate);
-      sendEvent(`${afterRate}_${k}`);
+      sendEvent(`${afterRate}_${k}` as const);
     }
     hideCat();
     sendEvent('rate_done');
     sendEvent(`rate_after_times_${m}`);
     sendEvent(`rate_after_times_${k}_${m}`);
-    sendEvent(`${modal.closeButton ? 'rate_s_' : 'rate_'}${k}`);
+    sendEvent(modal.closeButton ? `rate_s_${k}` : `rate_${k}`);
     const closeWithThanks = () => {
       dispatch(saveModal({ buttonAcceptText: dictionary.close, onAccept: hide }));
       setThanks(true);

@@ -1,4 +1,4 @@
-import { sendEvent } from '@/services/analytics';
+import { sendEvent, type AfterRateEvent } from '@/services/analytics';
 import type { AppDispatch } from '@/store';
 import type { Dictionary } from '@/texts';
 
@@ -6,7 +6,7 @@ import { rateRequest } from '@/screens/common/rateRequest';
 import { inAppReview } from './inAppReview';
 import type { InAppReview } from './types';
 
-const AFTER_RATE = 'rate_done_after_menu';
+const AFTER_RATE: AfterRateEvent = 'rate_done_after_menu';
 
 /**
  * The settings row's rating: the platform's in-app review where there is one, else the app's

@@ -102,7 +102,9 @@ it('logs the parameters as they were at the call', async () => {
 
 it('keeps the order of a burst', async () => {
   const { logged } = fakeService();
-  ['packs_2', 'game_started_in_lang_en', 'game_started'].forEach((name) => sendEvent(name));
+  (['packs_2', 'game_started_in_lang_en', 'game_started'] as const).forEach((name) =>
+    sendEvent(name),
+  );
   await flush();
   expect(logged.map(([name]) => name)).toEqual([
     'packs_2',
@@ -160,4 +162,13 @@ describe('the PostHog service', () => {
     );
     expect(log.mock.calls).toEqual([['ERROR to sendEvent game_start'], [failure]]);
   });
+});
+
+it('takes only names of the catalogue, checked when the code compiles', async () => {
+  const { logged } = fakeService();
+  sendEvent('card_show_12');
+  // @ts-expect-error a misspelt name is no event of the catalogue
+  sendEvent('card_shown_12');
+  await flush();
+  expect(logged.map(([name]) => name)).toEqual(['card_show_12', 'card_shown_12']);
 });

@@ -1,10 +1,12 @@
 import { platformName } from '@/device/platform';
 import { config } from '@/config';
 
+import type { EventName } from './events';
 import { createLocalAnalytics } from './localAnalytics';
 import type { AnalyticsService, EventParams } from './types';
 
 export type { AnalyticsService, EventParams } from './types';
+export type { AfterRateEvent, EventName } from './events';
 
 let service: Promise<AnalyticsService> | undefined;
 
@@ -36,7 +38,7 @@ export function setAnalytics(next: AnalyticsService | undefined) {
 
 const ADDED = ['appInstanceId', 'platform', 'date'] as const;
 
-async function deliver(name: string, params: EventParams) {
+async function deliver(name: EventName, params: EventParams) {
   // Yield first, so that even setting up the backend happens after the caller has moved on.
   await Promise.resolve();
   const analytics = await getAnalytics();
@@ -62,7 +64,7 @@ async function deliver(name: string, params: EventParams) {
 }
 
 /** Sends one analytics event in the background; the caller never waits or hears back. */
-export function sendEvent(name: string, params?: EventParams): void {
+export function sendEvent(name: EventName, params?: EventParams): void {
   // Copied now: a caller that changes its object afterwards must not change the event.
   void deliver(name, { ...params });
 }

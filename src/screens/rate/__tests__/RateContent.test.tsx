@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { ModalHost } from '@/app/modal/ModalHost';
-import { sendEvent } from '@/services/analytics';
+import { sendEvent, type AfterRateEvent } from '@/services/analytics';
 import { savePermanent } from '@/store/permanent';
 import { advance, renderWithStore } from '@/test/render';
 import { getTranslate } from '@/texts';
@@ -22,7 +22,7 @@ beforeEach(() => {
 });
 afterEach(() => jest.useRealTimers());
 
-function openRate(afterRate: false | string, earlierOpenings?: number) {
+function openRate(afterRate: false | AfterRateEvent, earlierOpenings?: number) {
   const { store } = renderWithStore(<ModalHost />, { language: 'en' });
   if (earlierOpenings !== undefined) {
     act(() => void store.dispatch(savePermanent({ show_rate_view: earlierOpenings })));
