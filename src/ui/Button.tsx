@@ -12,7 +12,7 @@ import {
 
 import { pressBounce, useAnimatedNumber } from './animation';
 import { face, SFProDisplaySemibold600 } from './fonts';
-import { Icon } from './Icon';
+import { Icon, type IconName } from './Icon';
 import { centred, row } from './layout';
 import { palette } from './palette';
 import { r } from './scale';
@@ -34,8 +34,8 @@ export type ButtonProps = {
   containerStyle?: StyleProp<ViewStyle>;
   textStyle?: StyleProp<TextStyle>;
   waitForButtonPressed?: number;
-  icon?: string;
-  rightIcon?: string;
+  icon?: IconName;
+  rightIcon?: IconName;
   iconSize?: number;
   animated?: boolean;
   activeOpacity?: number;

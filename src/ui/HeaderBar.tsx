@@ -3,17 +3,17 @@ import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } fr
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { face, SFProDisplaySemibold600 } from './fonts';
-import { Icon } from './Icon';
+import { Icon, type IconName } from './Icon';
 import { centred, row } from './layout';
 import { palette } from './palette';
 import { _16, _24, _40, _56, _64, _8 } from './sizes';
 import { Text } from './Text';
 
 type Props = {
-  leftButton?: string;
+  leftButton?: IconName;
   leftAction?: () => void;
   leftButtonStyle?: StyleProp<ViewStyle>;
-  rightButton?: string;
+  rightButton?: IconName;
   rightAction?: () => void;
   middleComponent?: ReactNode;
   title?: string;
@@ -25,7 +25,7 @@ function IconButton({
   style,
   testID,
 }: {
-  name: string;
+  name: IconName;
   onPress?: () => void;
   style?: StyleProp<ViewStyle>;
   testID?: string;

@@ -8,11 +8,15 @@ import { palette } from './palette';
 import { _32 } from './sizes';
 import { Text } from './Text';
 
-/** The icon table: every name the app draws, each a picture in src/assets/icons. */
-export const iconPictures: Record<string, (typeof iconSvgs)[keyof typeof iconSvgs]> = iconSvgs;
+/** A name of the icon table: every icon the app draws, each a picture in src/assets/icons. */
+export type IconName = keyof typeof iconSvgs;
+
+/** The icon table. */
+export const iconPictures: Record<IconName, (typeof iconSvgs)[IconName]> = iconSvgs;
 
 type Props = {
-  name: string;
+  /** A name of the table; one that comes from data and is not in it is drawn as text. */
+  name: IconName;
   size?: number;
   width?: number;
   height?: number;

@@ -10,7 +10,7 @@ import { savePermanent } from '@/store/permanent';
 import { isPackOn, readSelectedPacks } from '@/store/selectedPacks';
 import { useOnOffProgress } from '@/ui/animation';
 import { face, SFProDisplayHeavy800, SFProDisplayMedium500 } from '@/ui/fonts';
-import { Icon } from '@/ui/Icon';
+import { Icon, type IconName } from '@/ui/Icon';
 import { centred, row } from '@/ui/layout';
 import { palette } from '@/ui/palette';
 import { _14, _16, _20, _24, _30, _32, _4, _52, _72, _90 } from '@/ui/sizes';
@@ -62,7 +62,8 @@ export function PackItem({ pack }: { pack: Pack }) {
           onPress={() => setSelected(!on)}
           style={styles.left}
         >
-          <Icon name={pack.icon} size={_32} />
+          {/* A pack names its icon as data: one outside the table is drawn as text. */}
+          <Icon name={pack.icon as IconName} size={_32} />
           <View style={styles.texts}>
             <Text style={styles.name}>{pack.name}</Text>
             <Text style={styles.count}>

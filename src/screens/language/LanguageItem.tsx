@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { SFProDisplayBold700, SFProDisplayMedium500 } from '@/ui/fonts';
-import { Icon } from '@/ui/Icon';
+import { Icon, type IconName } from '@/ui/Icon';
 import { centred, row } from '@/ui/layout';
 import { palette } from '@/ui/palette';
 import { _12, _14, _16, _20, _21, _24, _28, _32, _6, _68 } from '@/ui/sizes';
@@ -11,7 +11,7 @@ type Props = {
   text: string;
   selected: boolean;
   onPress: () => void;
-  icon?: string;
+  icon?: IconName;
   iconSize?: number;
   iconWidth?: number;
   iconHeight?: number;

@@ -1,13 +1,13 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { SFProDisplayMedium500 } from '@/ui/fonts';
-import { Icon } from '@/ui/Icon';
+import { Icon, type IconName } from '@/ui/Icon';
 import { row } from '@/ui/layout';
 import { palette } from '@/ui/palette';
 import { _16, _20, _24, _32, _6, _68 } from '@/ui/sizes';
 import { Text } from '@/ui/Text';
 
-type Props = { icon: string; text: string; onPress: () => void; testID?: string };
+type Props = { icon: IconName; text: string; onPress: () => void; testID?: string };
 
 /** One row of the settings menu: icon, text and an arrow on a pill. */
 export function MenuItem({ icon, text, onPress, testID }: Props) {

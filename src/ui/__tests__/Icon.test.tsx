@@ -2,16 +2,24 @@ import { render, screen } from '@testing-library/react-native';
 
 import { flatStyle } from '@/test/style';
 
-import { Icon } from '../Icon';
+import { Icon, type IconName } from '../Icon';
 import { _32 } from '../sizes';
 
 describe('Icon', () => {
   it('draws a name outside the table as white text at the icon size, ignoring width and height', () => {
-    render(<Icon name="no_such_icon" width={10} height={20} style={{ color: 'red' }} />);
+    // As a name read from data can be.
+    const name = 'no_such_icon' as IconName;
+    render(<Icon name={name} width={10} height={20} style={{ color: 'red' }} />);
     expect(flatStyle(screen.getByText('no_such_icon'))).toMatchObject({
       fontSize: _32,
       color: 'red',
     });
+  });
+
+  it('takes only names of the table where the code names one itself', () => {
+    // @ts-expect-error a misspelt name does not compile
+    render(<Icon name="stra" />);
+    expect(screen.getByText('stra')).toBeTruthy();
   });
 
   it.each([
