@@ -1,10 +1,8 @@
-import { ownValue } from '@/lib/lookup';
+import { platformName } from '@/device/platform';
 
 import { isColour } from './colour';
-import { platformName } from '@/device/platform';
-import type { Collection } from './types';
-
-type ListCode = 'en' | 'ru' | 'de' | 'fr' | 'es' | 'pt' | 'it' | 'pl' | 'id' | 'ja';
+import { forPlatform, isShown, listOf, localizedLists } from './localizedLists';
+import type { Collection, LanguageCode } from './types';
 
 const baseCollections: Omit<Collection, 'name' | 'description'>[] = [
   {
@@ -46,7 +44,7 @@ const baseCollections: Omit<Collection, 'name' | 'description'>[] = [
 ];
 
 // [name, description] per list, in the order of baseCollections.
-const texts: Record<ListCode, [string, string][]> = {
+const texts: Record<LanguageCode, [string, string][]> = {
   en: [
     ['Forbidden knowledge ', 'An enticing compilation on the secrets of human nature.'],
     ['Wonderful Life', 'This compilation takes you deep into your own memories.'],
@@ -133,42 +131,23 @@ const texts: Record<ListCode, [string, string][]> = {
   ],
 };
 
-const buildList = (code: ListCode): Collection[] =>
-  baseCollections.map(({ id, icon, ...rest }, i) => ({
-    id,
-    icon,
-    name: texts[code][i][0],
-    description: texts[code][i][1],
-    ...rest,
-  }));
-
 /** The collection list of each language code. */
-export const collectionLists: Record<string, Collection[]> = {
-  en: buildList('en'),
-  ru: buildList('ru'),
-  de: buildList('de'),
-  fr: buildList('fr'),
-  es: buildList('es'),
-  pt: buildList('pt'),
-  it: buildList('it'),
-  pl: buildList('pl'),
-  id: buildList('id'),
-  ja: buildList('ja'),
-};
+export const collectionLists: Record<string, Collection[]> = localizedLists(
+  baseCollections,
+  texts,
+  ({ id, icon, ...rest }, [name, description]) => ({ id, icon, name, description, ...rest }),
+);
 
 const overridable = ['back_color', 'color', 'text_color'] as const;
 
 /** Fresh copies of the language's collections, with the running platform's colours. */
 export function getCollections(locale: string, platform: string = platformName()): Collection[] {
-  const list = ownValue(collectionLists, locale) ?? collectionLists.en;
-  return list
-    .filter((collection) => collection.alias !== 'game')
+  return listOf(collectionLists, locale)
+    .filter(isShown)
     .map((collection) => {
       const copy = { ...collection, packs: [...collection.packs] };
-      const record = collection as Collection & Record<string, unknown>;
       for (const field of overridable) {
-        const value = record[`${platform}_${field}`];
-        if (isColour(value)) copy[field] = value;
+        copy[field] = forPlatform(collection, field, platform, collection[field], isColour);
       }
       return copy;
     });

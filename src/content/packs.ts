@@ -1,10 +1,8 @@
-import { ownValue } from '@/lib/lookup';
+import { platformName } from '@/device/platform';
 
 import { isColour, isColourPair } from './colour';
-import { platformName } from '@/device/platform';
-import type { Pack } from './types';
-
-type ListCode = 'en' | 'ru' | 'de' | 'fr' | 'es' | 'pt' | 'it' | 'pl' | 'id' | 'ja';
+import { forPlatform, isShown, listOf, localizedLists } from './localizedLists';
+import type { LanguageCode, Pack } from './types';
 
 const basePacks: Omit<Pack, 'name'>[] = [
   {
@@ -61,7 +59,7 @@ const basePacks: Omit<Pack, 'name'>[] = [
 ];
 
 // Names per list, in the order of basePacks.
-const packNames: Record<ListCode, string[]> = {
+const packNames: Record<LanguageCode, string[]> = {
   en: [
     'Relationship',
     'Friends',
@@ -154,38 +152,25 @@ const packNames: Record<ListCode, string[]> = {
   ja: ['関係', '友達', 'パーティ', '女子', '男子', '幼少期', '学生時代', '仕事', 'トラベリング'],
 };
 
-const buildList = (code: ListCode): Pack[] =>
-  basePacks.map(({ id, icon, ...rest }, i) => ({ id, icon, name: packNames[code][i], ...rest }));
-
 /** The pack list of each language code. */
-export const packLists: Record<string, Pack[]> = {
-  en: buildList('en'),
-  ru: buildList('ru'),
-  de: buildList('de'),
-  fr: buildList('fr'),
-  es: buildList('es'),
-  pt: buildList('pt'),
-  it: buildList('it'),
-  pl: buildList('pl'),
-  id: buildList('id'),
-  ja: buildList('ja'),
-};
+export const packLists: Record<string, Pack[]> = localizedLists(
+  basePacks,
+  packNames,
+  ({ id, icon, ...rest }, name) => ({ id, icon, name, ...rest }),
+);
 
 /** Fresh copies of the language's packs, with the running platform's colours. */
 export function getPacks(locale: string, platform: string = platformName()): Pack[] {
-  const list = ownValue(packLists, locale) ?? packLists.en;
-  return list
-    .filter((pack) => pack.alias !== 'game')
-    .map((pack) => {
-      const record = pack as Pack & Record<string, unknown>;
-      const color = record[`${platform}_color`];
-      const gradient = record[`${platform}_gradient`];
+  return listOf(packLists, locale)
+    .filter(isShown)
+    .map((pack) => ({
+      ...pack,
       // An override counts only in the shape the views can draw: one colour, or two.
-      return {
-        ...pack,
-        color: isColour(color) ? color : pack.color,
-        // Copied, so that a caller changing its colours cannot reach the catalogue.
-        gradient: [...(isColourPair(gradient) ? gradient : pack.gradient)] as [string, string],
-      };
-    });
+      color: forPlatform(pack, 'color', platform, pack.color, isColour),
+      // Copied, so that a caller changing its colours cannot reach the catalogue.
+      gradient: [...forPlatform(pack, 'gradient', platform, pack.gradient, isColourPair)] as [
+        string,
+        string,
+      ],
+    }));
 }
