@@ -1,5 +1,7 @@
 import type { PersistConfig, PersistedState, Storage } from 'redux-persist';
 
+import { withDeadline } from '@/lib/deadline';
+
 export const PERSIST_KEY = 'root';
 export const PERSIST_VERSION = 2;
 export const PERSISTED_SLICES = ['permanent', 'language'] as const;
@@ -65,21 +67,8 @@ export function writeFailureLine(error: unknown): string {
     : `Stored settings could not be written: ${String(error)}`;
 }
 
-function withTimeout<T>(promise: Promise<T>, ms: number): Promise<T> {
-  return new Promise<T>((resolve, reject) => {
-    const timer = setTimeout(() => reject(new Error(`no answer within ${ms} ms`)), ms);
-    promise.then(
-      (value) => {
-        clearTimeout(timer);
-        resolve(value);
-      },
-      (error: unknown) => {
-        clearTimeout(timer);
-        reject(error);
-      },
-    );
-  });
-}
+const withTimeout = <T>(promise: Promise<T>, ms: number): Promise<T> =>
+  withDeadline(promise, ms, () => new Error(`no answer within ${ms} ms`));
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);

@@ -1,3 +1,5 @@
+import { withDeadline } from '@/lib/deadline';
+
 import { RemoteConfigError, type RemoteConfigService, type RemoteValues } from './types';
 
 /** The slice of AsyncStorage the client keeps its cache in. */
@@ -176,19 +178,11 @@ export function createHttpRemoteConfig({
   /** One request with its deadline; the answer becomes the fetched values. */
   async function request(): Promise<void> {
     const controller = typeof AbortController === 'function' ? new AbortController() : undefined;
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const deadline = new Promise<never>((_, reject) => {
-      timer = setTimeout(() => {
-        controller?.abort();
-        reject(new RemoteConfigError('timeout', `no answer within ${timeoutMs} ms`));
-      }, timeoutMs);
+    const document = await withDeadline(download(controller?.signal), timeoutMs, () => {
+      controller?.abort();
+      return new RemoteConfigError('timeout', `no answer within ${timeoutMs} ms`);
     });
-    try {
-      const document = await Promise.race([download(controller?.signal), deadline]);
-      cache = { ...cache, fetched: document, lastFetchTime: now() };
-    } finally {
-      clearTimeout(timer);
-    }
+    cache = { ...cache, fetched: document, lastFetchTime: now() };
   }
 
   /** Whether the last successful fetch is younger than `ageMs` (a clock set back counts as old). */
