@@ -15,7 +15,7 @@ const isEntry = (state: unknown): state is Entry =>
   Number.isInteger((state as Entry).depth);
 
 /** How long a way out of the app may take before the browser is taken to have stayed. */
-export const LEAVE_WAIT_MS = 600;
+const LEAVE_WAIT_MS = 600;
 
 type Options = {
   history: BrowserHistory;

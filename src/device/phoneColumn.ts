@@ -1,7 +1,7 @@
 import type { WindowSize } from './window';
 
 /** Width over height of the widest window still drawn edge to edge, as on a phone. */
-export const PHONE_RATIO = 9 / 16;
+const PHONE_RATIO = 9 / 16;
 
 /** The portrait column of phone proportions that a window of this size holds. */
 export const phoneColumn = ({ width, height }: WindowSize): WindowSize => ({

@@ -5,7 +5,7 @@ import { manifest } from '@/manifest';
 
 // The names the native SDKs and the build's upload give a release, so reports meet their
 // source maps and debug symbols.
-export const releaseTag = `${manifest.packageId}@${manifest.version}+${manifest.build}`;
+const releaseTag = `${manifest.packageId}@${manifest.version}+${manifest.build}`;
 export const dist = String(manifest.build);
 
 const DEFAULT_TRACES_SAMPLE_RATE = 0.1;

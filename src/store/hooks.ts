@@ -11,8 +11,7 @@ export const useAppSelector = <T>(
 ) => useSelector(selector, equalityFn);
 
 export const usePermanent = () => useAppSelector((state) => state.permanent);
-export const useTemporal = () => useAppSelector((state) => state.temporal);
-export const useLanguage = () => useAppSelector((state) => state.language);
+const useLanguage = () => useAppSelector((state) => state.language);
 export const useNavigationState = () => useAppSelector((state) => state.navigation);
 export const useModal = () => useAppSelector((state) => state.modal);
 

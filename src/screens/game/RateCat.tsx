@@ -32,9 +32,9 @@ import { rateRequest } from '@/screens/common/rateRequest';
 
 const TICK_MS = 1000;
 /** The first tick past this time since mount shows the mascot of a slow game. */
-export const FIRST_SHOW_AFTER_MS = 360_000 - TICK_MS;
+const FIRST_SHOW_AFTER_MS = 360_000 - TICK_MS;
 /** Ticks of the return timer before the mascot comes back by itself. */
-export const RETURN_TICKS = 1800;
+const RETURN_TICKS = 1800;
 const RISE_DELAY_MS = 500;
 const RISE_MS = 1000;
 const RESHOW_AFTER_MS = 2000;

@@ -14,7 +14,7 @@ import { buildDeck } from '../common/deck';
 import { exitConfirmation, isLeavingGame, leaveGame } from '../common/exitGame';
 import { rateRequest } from '@/screens/common/rateRequest';
 
-export const INTRO_INDEX = -1;
+const INTRO_INDEX = -1;
 const RATE_AFTER_GAME_MS = 800;
 
 type Store = { dispatch: AppDispatch; getState: () => RootState };

@@ -19,7 +19,7 @@ const stores = (): Record<string, { url: string; id: string; idSetting: string }
 });
 
 /** The app's page in the store of the platform `os`; empty when the build names none. */
-export function storePageUrl(os: string = platformName()): string {
+function storePageUrl(os: string = platformName()): string {
   const store = ownValue(stores(), os);
   return store?.id && store.url ? store.url : '';
 }

@@ -20,7 +20,7 @@ async function createService(): Promise<AnalyticsService> {
   return createLocalAnalytics();
 }
 
-export function getAnalytics(): Promise<AnalyticsService> {
+function getAnalytics(): Promise<AnalyticsService> {
   service ??= createService().catch((error: unknown) => {
     // A client that cannot be loaded must not take the events with it: the console serves.
     console.log(

@@ -22,7 +22,7 @@ export type HttpRemoteConfigOptions = {
 };
 
 export const CACHE_KEY = 'remoteConfig';
-export const REQUEST_TIMEOUT_MS = 10_000;
+const REQUEST_TIMEOUT_MS = 10_000;
 /**
  * A settings document is a few KB. A bigger one is refused before it is parsed: merged into the
  * stored settings, it would leave no room to store them. Counted in characters, as web storage
@@ -30,7 +30,7 @@ export const REQUEST_TIMEOUT_MS = 10_000;
  */
 export const MAX_DOCUMENT_LENGTH = 64 * 1024;
 /** Until the caller sets its own: twelve hours, as hosted services do. */
-export const DEFAULT_MINIMUM_FETCH_INTERVAL_MS = 12 * 60 * 60 * 1000;
+const DEFAULT_MINIMUM_FETCH_INTERVAL_MS = 12 * 60 * 60 * 1000;
 
 /** What a launch works with. */
 type Cache = {

@@ -1,7 +1,7 @@
 import type { RemoteConfigService, RemoteValues } from './types';
 
-export const MINIMUM_FETCH_INTERVAL_MS = 30_000;
-export const WAIT_FOR_UPDATE_KEY = 'wait_for_update_configs';
+const MINIMUM_FETCH_INTERVAL_MS = 30_000;
+const WAIT_FOR_UPDATE_KEY = 'wait_for_update_configs';
 /** The key of one platform's settings text: "appSettings_android", "appSettings_ios", "appSettings_web". */
 export const settingsKey = (platform: string) => `appSettings_${platform}`;
 

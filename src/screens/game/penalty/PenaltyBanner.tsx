@@ -19,8 +19,8 @@ import { r } from '@/ui/scale';
 import { _16, _24, _32, _56, _8 } from '@/ui/sizes';
 import { Text } from '@/ui/Text';
 
-export const WIDTH_STEP_MS = 500;
-export const COLOR_FADE_MS = 350;
+const WIDTH_STEP_MS = 500;
+const COLOR_FADE_MS = 350;
 const MAX_WIDTH = r(414) - r(128);
 
 /** The chosen forfeit, always on screen over the header; a tap opens or closes the picker. */

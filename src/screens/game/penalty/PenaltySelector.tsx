@@ -16,9 +16,9 @@ import { type Cancel } from '@/lib/steps';
 
 import { PenaltyItem } from './PenaltyItem';
 
-export const OPEN_STEP_MS = 50;
-export const LIST_FADE_MS = 350;
-export const STORE_AFTER_MS = 300;
+const OPEN_STEP_MS = 50;
+const LIST_FADE_MS = 350;
+const STORE_AFTER_MS = 300;
 /** Without a top inset the column starts this many screen units down, unscaled. */
 const TOP_WITHOUT_INSET = 16;
 
