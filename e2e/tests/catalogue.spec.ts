@@ -75,3 +75,20 @@ test('a pack chunk that cannot be fetched costs only the deals that need it, whi
   expect(temporal.gamePacks).toEqual(['trips']);
   expect(temporal.gameCards.length).toBeGreaterThan(1);
 });
+
+test('a screen whose code has not arrived shows it is loading, and its back button works', async ({
+  page,
+}) => {
+  const blocked = '**/_expo/static/js/web/laterScreens-*.js';
+  await page.route(blocked, (route) => route.abort());
+  await gotoApp(page);
+  await page.getByTestId('welcome-button').tap();
+  await expect(page.getByTestId('loading-sign')).toBeVisible();
+  await page.getByTestId('header-left').tap();
+  await expect(page.getByTestId('welcome-button')).toBeVisible();
+
+  await page.unroute(blocked);
+  await page.getByTestId('welcome-button').tap();
+  await page.getByTestId('main-list').waitFor();
+  await expect(page.getByTestId('loading-sign')).toHaveCount(0);
+});
