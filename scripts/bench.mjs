@@ -21,8 +21,9 @@ const median = (values) => {
 const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KiB`;
 const TMP = process.env.TMPDIR || '/tmp';
 
-// The floors are built from this project's own packages, so both sides share one stack.
-const [floorA, floorB] = execSync('sh ../shared/perf/floors/build.sh .', { encoding: 'utf8' })
+// The floors are built from this project's own packages, so both sides share one stack. Their
+// sources are the shared harness's, byte for byte (Prettier skips them), so figures compare.
+const [floorA, floorB] = execSync('sh scripts/bench/floors/build.sh .', { encoding: 'utf8' })
   .trim()
   .split('\n')
   .slice(-2);
