@@ -111,13 +111,16 @@ const PRESSES = 20;
     startTimes.push(
       await page.evaluate(
         () =>
-          new Promise((resolve) => {
+          new Promise((resolve, reject) => {
             const app = globalThis.__fessly;
             const button = document.querySelector('[data-testid="start-button"]');
             const started = performance.now();
+            // A press that deals nothing says so instead of holding the run.
+            const late = setTimeout(() => reject(new Error('a start press dealt no deck')), 10000);
             const stop = app.subscribe(() => {
               if (app.getState().temporal.gameCards.length > 0) {
                 stop();
+                clearTimeout(late);
                 resolve(performance.now() - started);
               }
             });
@@ -125,8 +128,11 @@ const PRESSES = 20;
           }),
       ),
     );
-    // Back to the main screen for the next press.
+    // One press starts one game until the game screen shows, so the next press waits for that
+    // screen and for a main screen drawn afresh.
+    await page.getByTestId('card-content--1').waitFor({ timeout: 60000 });
     await page.evaluate(() => globalThis.__fessly.dispatch({ type: 'HOME_SCREEN' }));
+    await page.getByTestId('main-list').waitFor({ timeout: 60000 });
     await page.waitForTimeout(800);
   }
   console.log(
