@@ -9,15 +9,12 @@ import { chromium } from '@playwright/test';
 
 import { CHROMIUM_ARGS, findChromium, PHONE } from '../e2e/chromium.mjs';
 import { serve } from '../e2e/server.mjs';
+import { median } from './bench/common.mjs';
 import { benchGame } from './bench/game.mjs';
 import { benchSlowNetwork } from './bench/slowNetwork.mjs';
 import { benchStartup, pressToMain } from './bench/startup.mjs';
 
 const RUNS = 7;
-const median = (values) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
-};
 const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KiB`;
 const TMP = process.env.TMPDIR || '/tmp';
 

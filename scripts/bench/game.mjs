@@ -2,8 +2,8 @@
 // press to the intro card, the frame intervals of 20 swipes in a row beside floor B's single
 // drag, and the JS heap after GC around 1000 swipes. Prints figures and ratios, no verdict.
 import { serve } from '../../e2e/server.mjs';
+import { median, phoneContext, VIEW } from './common.mjs';
 
-const VIEW = { width: 390, height: 844 };
 const CPU = 4;
 // A frame counts as late when it exceeds the budget by more than the rAF timestamps' jitter.
 const SLOW_MS = 16.7;
@@ -29,25 +29,13 @@ const ALL_PACKS = [
 ];
 
 const sleep = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
-const median = (xs) => {
-  const s = [...xs].filter((x) => Number.isFinite(x)).sort((a, b) => a - b);
-  const n = s.length;
-  if (!n) return NaN;
-  return n % 2 ? s[(n - 1) / 2] : (s[n / 2 - 1] + s[n / 2]) / 2;
-};
 const p95 = (xs) => {
   const s = [...xs].sort((a, b) => a - b);
   return s.length ? s[Math.min(s.length - 1, Math.ceil(0.95 * s.length) - 1)] : NaN;
 };
 
 async function newPage(browser, { throttle = true } = {}) {
-  const context = await browser.newContext({
-    viewport: VIEW,
-    screen: VIEW,
-    isMobile: true,
-    hasTouch: true,
-    deviceScaleFactor: 3,
-  });
+  const context = await phoneContext(browser);
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   if (throttle) await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU });

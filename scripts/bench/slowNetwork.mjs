@@ -2,10 +2,9 @@
 // compressed, 1.6 Mbit/s down, 150 ms round trip, CPU 4×. The first paint that is not the
 // browser's white, the first screen's text, then (for the app) the welcome press 2 s after that
 // text to the main screen drawn, and the start press to the intro card drawn.
-import { serve } from '../../e2e/server.mjs';
+import { alternate, median, phoneContext } from './common.mjs';
 import { paintProbe } from './startup.mjs';
 
-const VIEW = { width: 390, height: 844 };
 const NETWORK = {
   offline: false,
   latency: 150,
@@ -14,13 +13,6 @@ const NETWORK = {
 };
 const PRESS_AFTER_MS = 2000;
 const INTRO = 'Swipe the card to start the game';
-
-const median = (xs) => {
-  const s = [...xs].filter(Number.isFinite).sort((a, b) => a - b);
-  const n = s.length;
-  if (!n) return NaN;
-  return n % 2 ? s[(n - 1) / 2] : (s[n / 2 - 1] + s[n / 2]) / 2;
-};
 
 /** Time from `press()` until an element holding `text` (or matching `selector`) is painted. */
 const timePaint = (page, { text, selector }, press) =>
@@ -62,14 +54,7 @@ const timePaint = (page, { text, selector }, press) =>
   );
 
 async function runOnce(browser, build) {
-  const context = await browser.newContext({
-    viewport: VIEW,
-    screen: VIEW,
-    isMobile: true,
-    hasTouch: true,
-    deviceScaleFactor: 3,
-    locale: 'en-US',
-  });
+  const context = await phoneContext(browser, { locale: 'en-US' });
   try {
     await context.addInitScript({ content: paintProbe(build.text) });
     const page = await context.newPage();
@@ -115,16 +100,7 @@ async function runOnce(browser, build) {
 
 /** builds: [{ label, dir, text, app? }]; the builds alternate run by run after one warm-up. */
 export async function benchSlowNetwork(browser, builds, { runs = 5 } = {}) {
-  const servers = await Promise.all(builds.map((b) => serve(b.dir)));
-  builds.forEach((b, i) => Object.assign(b, { url: servers[i].url, results: [] }));
-  for (let i = 0; i <= runs; i += 1) {
-    for (const build of builds) {
-      const result = await runOnce(browser, build);
-      if (i > 0) build.results.push(result);
-      if (!result.ok) console.log(`  ${build.label} run ${i}: ${result.error}`);
-    }
-  }
-  servers.forEach((s) => s.close());
+  await alternate(browser, builds, runs, runOnce);
   const value = (b, key) => median(b.results.filter((r) => r.ok).map((r) => r[key]));
   const [floor] = builds;
   const ms = (v) => (Number.isFinite(v) ? `${v.toFixed(0)} ms` : '–');

@@ -5,17 +5,9 @@ import fs from 'node:fs';
 import path from 'node:path';
 import zlib from 'node:zlib';
 
-import { serve } from '../../e2e/server.mjs';
+import { alternate, median, phoneContext } from './common.mjs';
 
-const VIEW = { width: 390, height: 844 };
 const SETTLE_MS = 1000;
-
-const median = (xs) => {
-  const s = [...xs].sort((a, b) => a - b);
-  const n = s.length;
-  if (!n) return NaN;
-  return n % 2 ? s[(n - 1) / 2] : (s[n / 2 - 1] + s[n / 2]) / 2;
-};
 
 /** Times the first paint of an element holding `text`, from document start. */
 export const paintProbe = (text) => `(() => {
@@ -59,13 +51,7 @@ function gzipSizes(dir) {
 }
 
 async function runOnce(browser, build) {
-  const context = await browser.newContext({
-    viewport: VIEW,
-    screen: VIEW,
-    isMobile: true,
-    hasTouch: true,
-    deviceScaleFactor: 3,
-  });
+  const context = await phoneContext(browser);
   try {
     await context.addInitScript({ content: paintProbe(build.text) });
     const page = await context.newPage();
@@ -127,20 +113,8 @@ export async function pressToMain(page) {
  * prints medians and the ratio of each to `against`.
  */
 export async function benchStartup(browser, builds, { runs = 7, against = 'B' } = {}) {
-  const served = [];
-  for (const build of builds) {
-    const server = await serve(build.dir);
-    served.push(server);
-    Object.assign(build, { url: server.url, gzip: gzipSizes(build.dir), results: [] });
-  }
-  for (let i = 0; i <= runs; i += 1) {
-    for (const build of builds) {
-      const result = await runOnce(browser, build);
-      if (i > 0) build.results.push(result);
-      if (!result.ok) console.log(`  ${build.label} run ${i}: ${result.error}`);
-    }
-  }
-  served.forEach((s) => s.close());
+  for (const build of builds) build.gzip = gzipSizes(build.dir);
+  await alternate(browser, builds, runs, runOnce);
 
   const floor = builds.find((b) => b.label === against);
   const value = (build, key) => median(build.results.filter((r) => r.ok).map((r) => r[key]));
