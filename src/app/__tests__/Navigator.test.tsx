@@ -1,12 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { useEffect, type ComponentType } from 'react';
-import { Dimensions, Pressable, View } from 'react-native';
+import { Dimensions } from 'react-native';
 import { Provider } from 'react-redux';
 
 import {
+  ABOUT_US,
   COLLECTION,
+  GAME,
+  LANGUAGE,
   MAIN,
-  popScreen,
   pushScreen,
   SETTINGS,
   WELCOME,
@@ -16,7 +17,40 @@ import {
 import { advance, testStore } from '@/test/render';
 
 import { Navigator } from '../Navigator';
-import { screenRegistry } from '../screens';
+
+/** The screens mounted so far, in order. */
+const mockMounts: string[] = [];
+
+/** A stand-in screen that notes each mount and has a back button. */
+function mockScreen(name: string) {
+  const { Pressable, View } = jest.requireActual('react-native');
+  const { useEffect } = jest.requireActual('react');
+  const { useDispatch } = jest.requireActual('react-redux');
+  const { popScreen } = jest.requireActual('@/store/navigation');
+  return function Stub() {
+    const dispatch = useDispatch();
+    useEffect(() => void mockMounts.push(name), []);
+    return (
+      <View testID={`screen-${name}`}>
+        <Pressable testID={`back-${name}`} onPress={() => dispatch(popScreen())} />
+      </View>
+    );
+  };
+}
+
+jest.mock('@/screens/welcome', () => ({ WelcomeScreen: mockScreen('WELCOME') }));
+// ABOUT_US and GAME are drawn by one component, as two names of one screen would be.
+jest.mock('../laterScreens', () => {
+  const shared = mockScreen('SHARED');
+  return {
+    MainScreen: mockScreen('MAIN'),
+    SettingsScreen: mockScreen('SETTINGS'),
+    LanguageScreen: mockScreen('LANGUAGE'),
+    CollectionScreen: mockScreen('COLLECTION'),
+    AboutUsScreen: shared,
+    GameScreen: shared,
+  };
+});
 
 const area = () => screen.getByTestId('navigator-area');
 const opacity = () => {
@@ -37,30 +71,9 @@ function setup(navigation?: NavigationState) {
   return { store, tree };
 }
 
-const registry = screenRegistry as Record<string, ComponentType>;
-const real = { ...registry };
-const mounts: string[] = [];
-let stubStore: ReturnType<typeof testStore> | undefined;
-
-/** A stand-in screen that notes each mount and has a back button. */
-const stub = (name: string) =>
-  function Stub() {
-    useEffect(() => void mounts.push(name), []);
-    return (
-      <View testID={`screen-${name}`}>
-        <Pressable testID={`back-${name}`} onPress={() => stubStore?.dispatch(popScreen())} />
-      </View>
-    );
-  };
-beforeAll(() => {
-  for (const name of ['WELCOME', 'SETTINGS', 'LANGUAGE', 'COLLECTION']) {
-    registry[`${name[0]}${name.slice(1).toLowerCase()}Screen`] = stub(name);
-  }
-});
-afterAll(() => Object.assign(registry, real));
 beforeEach(() => {
   jest.useFakeTimers();
-  mounts.length = 0;
+  mockMounts.length = 0;
 });
 afterEach(() => {
   jest.useRealTimers();
@@ -93,33 +106,27 @@ it('ends on the latest screen at full opacity when a second change cuts a fade s
   advance(600);
   act(() => void store.dispatch(pushScreen(SETTINGS)));
   advance(80);
-  act(() => void store.dispatch(pushScreen('LANGUAGE')));
+  act(() => void store.dispatch(pushScreen(LANGUAGE)));
   advance(1000);
   expect(screen.getByTestId('screen-LANGUAGE')).toBeTruthy();
-  expect(screen.queryByTestId('screen-SETTINGS')).toBeNull();
   expect(opacity()).toBeCloseTo(1);
+  // The screen whose fade-out was cut short is never drawn, not even for a frame.
+  expect(mockMounts).toEqual(['WELCOME', 'LANGUAGE']);
 });
 
 it('mounts a screen afresh when the next name is drawn by the same component', () => {
-  const language = registry.LanguageScreen;
-  registry.LanguageScreen = registry.SettingsScreen;
-  try {
-    const { store } = setup();
-    act(() => void store.dispatch(pushScreen(SETTINGS)));
-    advance(600);
-    act(() => void store.dispatch(pushScreen('LANGUAGE')));
-    advance(600);
-    expect(mounts).toEqual(['WELCOME', 'SETTINGS', 'SETTINGS']);
-  } finally {
-    registry.LanguageScreen = language;
-  }
+  const { store } = setup();
+  act(() => void store.dispatch(pushScreen(ABOUT_US)));
+  advance(600);
+  act(() => void store.dispatch(pushScreen(GAME)));
+  advance(600);
+  expect(mockMounts).toEqual(['WELCOME', 'SHARED', 'SHARED']);
 });
 
 it.each([0, 50, 100, 140])(
   'takes no presses on a screen fading out: two back taps %p ms apart go back once',
   (gap) => {
     const { store } = setup({ screen: COLLECTION, history: [WELCOME, MAIN, COLLECTION] });
-    stubStore = store;
     advance(600);
     fireEvent.press(screen.getByTestId('back-COLLECTION'));
     advance(gap);
@@ -136,9 +143,9 @@ it.each(['NOWHERE', 'constructor', 'hasOwnProperty'])(
     // Only a name from outside the app's own list can be one without a screen.
     act(() => void store.dispatch(pushScreen(name as ScreenName)));
     advance(600);
-    advance(200);
-    expect(screen.queryByTestId(/^screen-/)).toBeNull();
-    expect(screen.getByTestId('main-list')).toBeTruthy();
+    expect(screen.getAllByTestId(/^screen-/).map((view) => view.props.testID)).toEqual([
+      'screen-MAIN',
+    ]);
   },
 );
 
