@@ -6,6 +6,7 @@ import { getTranslate } from '@/texts';
 import { MODAL_RATE, saveModal } from '@/store/modal';
 import { savePermanent } from '@/store/permanent';
 import { advance, renderWithStore } from '@/test/render';
+import { scaleOf } from '@/test/style';
 import { r } from '@/ui/scale';
 import { _12, _60, _8 } from '@/ui/sizes';
 
@@ -57,6 +58,24 @@ it.each([
   advance(2000);
   expect(screen.getByText('Second')).toBeTruthy();
   expect(flat('modal-box').opacity).toBeCloseTo(1);
+});
+
+it.each([
+  ['at once', 0],
+  ['30 ms later', 30],
+])('draws a box reopened %s over a closing rate box in full', (_, gap) => {
+  const { store, open, close } = setup();
+  act(() => void store.dispatch(rateRequest(en, false)));
+  advance(1500);
+  close();
+  advance(gap);
+  open({ title: 'Again' });
+  // Well past every step of the old close: its shrink at 150 ms and its end at 650 ms.
+  advance(2000);
+  expect(host()).not.toBeNull();
+  expect(screen.getByText('Again')).toBeTruthy();
+  expect(flat('modal-box').opacity).toBeCloseTo(1);
+  expect(scaleOf(screen.getByTestId('modal-box'))).toBeCloseTo(1);
 });
 
 it('never shows the mascot of a rate request closed before it rose; the next one rises and talks', () => {
