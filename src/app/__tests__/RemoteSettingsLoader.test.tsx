@@ -1,4 +1,5 @@
 import { act, render } from '@testing-library/react-native';
+import { StrictMode } from 'react';
 import { Platform } from 'react-native';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
@@ -12,7 +13,7 @@ import { saveLanguage } from '@/store/language';
 import { defaultState, savePermanent } from '@/store/permanent';
 import { STORAGE_KEY } from '@/store/persistence';
 import { rateScreenAfterCard, showRateScreen } from '@/store/tuning';
-import { renderWithStore } from '@/test/render';
+import { renderWithStore, testStore } from '@/test/render';
 import { memoryBackend, storedRecord } from '@/test/storage';
 
 import { NavigatorRoot } from '../NavigatorRoot';
@@ -139,17 +140,23 @@ describe('a document the app cannot take whole', () => {
   });
 });
 
-it("runs once, with the platform's own settings key, however often the root draws again", async () => {
+it("runs once, with the platform's own settings key, however often its effect runs", async () => {
   jest.useFakeTimers();
   const { fake, calls } = service('{"a":1}');
   setRemoteConfig(fake);
-  const { store, view } = renderWithStore(<NavigatorRoot />);
-  await act(async () => {});
-  view.rerender(
-    <Provider store={store}>
-      <NavigatorRoot />
-    </Provider>,
+  // Strict mode runs every effect twice on mount, as a remount of the root would (only when
+  // it is the outermost element: under the Provider this renderer ran them once).
+  const store = testStore();
+  const root = () => (
+    <StrictMode>
+      <Provider store={store}>
+        <NavigatorRoot />
+      </Provider>
+    </StrictMode>
   );
+  const view = render(root());
+  await act(async () => {});
+  view.rerender(root());
   await act(async () => {});
   expect(calls).toEqual(['interval', 'fetchAndActivate', `appSettings_${Platform.OS}`]);
   expect((store.getState().permanent as unknown as Record<string, unknown>).a).toBe(1);
