@@ -19,6 +19,7 @@ import { getTranslate } from '@/texts';
 
 import { buildDeck, introCard } from '../../common/deck';
 import { SWIPE_LOCK_MS } from '../deck/CardDeck';
+import { deckStartEvents } from '../gameFlow';
 import { DECK_LEVEL, DECK_LEVEL_UNDER_PICKER, usePickerLevel } from '../usePickerLevel';
 
 jest.mock('@/services/analytics', () => ({ sendEvent: jest.fn() }));
@@ -251,6 +252,37 @@ it.each(['old_pack', 'constructor'])(
     expect(screen.getByTestId('main-list')).toBeTruthy();
   },
 );
+
+describe('a deck whose entries name a pack the list does not know', () => {
+  // Cards of a pack since taken out of the list, as a deck dealt by an older version holds.
+  const unknown = (count: number, from: number) =>
+    cardsOf('trips', count, from).map((entry) => ({ ...entry, pack: 'old_pack' }));
+
+  it('plays on: the counter keeps the last pack it knew and the look stays', async () => {
+    const deck = [introCard(en), ...cardsOf('party', 1), ...unknown(2, 1)];
+    const { state } = play({ deck, gamePacks: ['party', 'old_pack'] });
+    expect(counter()).toBe('2 packs | 3 cards');
+    await swipe();
+    expect(counter()).toBe('Party | 1/3');
+    clearEvents();
+    await swipe();
+    expect(state().temporal.currentCard).toBe(2);
+    expect(names()).toEqual(['card_show_2']);
+    expect(screen.getByText(deck[2].en!.text)).toBeTruthy();
+    expect(counter()).toBe('Party | 1/3');
+    expect(state().temporal).toMatchObject(PARTY);
+    expect(state().navigation.screen).toBe(GAME);
+  });
+
+  it('opens on such an entry with an empty counter and the look it found', () => {
+    const { state } = play({ deck: unknown(3, 0), gamePacks: ['old_pack'] });
+    expect(counter()).toBe(' | ');
+    expect(state().temporal).toMatchObject(DEFAULT_LOOK);
+    expect(names()).toEqual(deckStartEvents(['old_pack'], 'en'));
+    advance(2000);
+    expect(state().navigation.screen).toBe(GAME);
+  });
+});
 
 describe('the after-card rating prompt', () => {
   const deal = (withIntro: boolean) => buildDeck({ job: true }, 0, withIntro, en);
