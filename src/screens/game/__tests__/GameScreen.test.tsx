@@ -411,10 +411,23 @@ it('the question button opens the tutorial', () => {
 });
 
 describe('the deck level under the forfeit picker', () => {
-  it('starts on top in the screen', () => {
+  it('keeps the deck and the mascot on top, under the picker while open and 500 ms after', () => {
     const { gameCards, gamePacks } = buildDeck({ party: true }, 0, true, en);
     play({ deck: gameCards, gamePacks });
-    expect(StyleSheet.flatten(screen.getByTestId('deck-area').props.style).zIndex).toBe(DECK_LEVEL);
+    const levels = () =>
+      ['deck-area', 'rate-cat'].map(
+        (id) => StyleSheet.flatten(screen.getByTestId(id).props.style).zIndex,
+      );
+    expect(levels()).toEqual([DECK_LEVEL, DECK_LEVEL]);
+    fireEvent.press(screen.getByTestId('penalty-banner'));
+    expect(levels()).toEqual([DECK_LEVEL_UNDER_PICKER, DECK_LEVEL_UNDER_PICKER]);
+    advance(1000);
+    expect(levels()).toEqual([DECK_LEVEL_UNDER_PICKER, DECK_LEVEL_UNDER_PICKER]);
+    fireEvent.press(screen.getByTestId('penalty-outside'));
+    advance(499);
+    expect(levels()).toEqual([DECK_LEVEL_UNDER_PICKER, DECK_LEVEL_UNDER_PICKER]);
+    advance(1);
+    expect(levels()).toEqual([DECK_LEVEL, DECK_LEVEL]);
   });
 
   it('drops at once when the picker opens and comes back 500 ms after it closes', () => {
