@@ -1,5 +1,4 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { BackHandler, DeviceEventEmitter } from 'react-native';
 
 import { buildDeck } from '@/screens/common/deck';
 import { rateRequest } from '@/screens/common/rateRequest';
@@ -13,10 +12,11 @@ import {
   SETTINGS,
   WELCOME,
   type NavigationState,
-  type ScreenName,
 } from '@/store/navigation';
 import { defaultTemporal, saveTemporal } from '@/store/temporal';
 import { getTranslate } from '@/texts';
+import { androidBackKey } from '@/test/backKey';
+import { nav } from '@/test/navigation';
 import { advance, renderWithStore } from '@/test/render';
 
 import { ModalHost } from '../modal/ModalHost';
@@ -24,37 +24,14 @@ import { Navigator } from '../Navigator';
 
 jest.mock('@/services/analytics', () => ({ sendEvent: jest.fn() }));
 
-// Android's own BackHandler, in place of the iOS stub this preset resolves: a press that no
-// listener takes (none returns true) makes it call exitApp itself.
-jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
-  jest.requireActual('react-native/Libraries/Utilities/BackHandler.android'),
-);
-
-let listeners = 0;
+let key: ReturnType<typeof androidBackKey>;
 beforeEach(() => {
   jest.useFakeTimers();
-  listeners = 0;
-  const add = BackHandler.addEventListener;
-  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((name, handler) => {
-    const subscription = add(name, handler);
-    listeners += 1;
-    return {
-      remove: () => {
-        subscription.remove();
-        listeners -= 1;
-      },
-    };
-  });
-  jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => {});
+  key = androidBackKey();
 });
 afterEach(() => {
   jest.useRealTimers();
   jest.restoreAllMocks();
-});
-
-const nav = (...history: ScreenName[]): NavigationState => ({
-  screen: history[history.length - 1],
-  history,
 });
 
 // A dealt deck, as every way onto GAME leaves one.
@@ -68,10 +45,9 @@ function setup(navigation: NavigationState) {
     </>,
     { navigation, language: 'en', temporal: { ...defaultTemporal, gamePacks, gameCards } },
   );
-  // The press as the native side sends it.
   const back = () => {
-    expect(listeners).toBe(1);
-    act(() => DeviceEventEmitter.emit('hardwareBackPress', {}));
+    expect(key.listeners()).toBe(1);
+    key.press();
   };
   return { ...result, back };
 }
@@ -83,7 +59,7 @@ it.each([
   const { store, back } = setup(navigation);
   back();
   expect(store.getState().navigation.screen).toBe(expected);
-  expect(BackHandler.exitApp).not.toHaveBeenCalled();
+  expect(key.exitApp).not.toHaveBeenCalled();
 });
 
 it.each([
@@ -92,7 +68,7 @@ it.each([
 ])('closes the app once on %s', (_, navigation) => {
   const { store, back } = setup(navigation);
   back();
-  expect(BackHandler.exitApp).toHaveBeenCalledTimes(1);
+  expect(key.exitApp).toHaveBeenCalledTimes(1);
   expect(store.getState().navigation).toEqual(navigation);
 });
 
@@ -101,9 +77,9 @@ it('closes an open modal first, then closes the app', () => {
   act(() => void store.dispatch(saveModal({ show: true, type: 'MODAL_TUTORIAL' })));
   back();
   expect(store.getState().modal.show).toBe(false);
-  expect(BackHandler.exitApp).not.toHaveBeenCalled();
+  expect(key.exitApp).not.toHaveBeenCalled();
   back();
-  expect(BackHandler.exitApp).toHaveBeenCalledTimes(1);
+  expect(key.exitApp).toHaveBeenCalledTimes(1);
 });
 
 it('three quick presses on GAME open, close and open the confirmation, which stays', () => {
@@ -156,7 +132,7 @@ it('keeps exactly one listener as the state changes', () => {
   const { store } = setup(nav(WELCOME, MAIN));
   act(() => void store.dispatch(saveModal({ show: true })));
   act(() => void store.dispatch(saveModal({ show: false })));
-  expect(listeners).toBe(1);
+  expect(key.listeners()).toBe(1);
 });
 
 it('closes an open rating box without any rating event or rating', () => {
@@ -164,7 +140,7 @@ it('closes an open rating box without any rating event or rating', () => {
   act(() => void store.dispatch(rateRequest(getTranslate('en'), 'rate_done_after_card_4')));
   fireEvent.press(screen.getByTestId('rate-star-5'));
   back();
-  expect(BackHandler.exitApp).not.toHaveBeenCalled();
+  expect(key.exitApp).not.toHaveBeenCalled();
   advance(2000);
   expect(store.getState().modal.show).toBe(false);
   expect(store.getState().permanent).not.toHaveProperty('app_rate');

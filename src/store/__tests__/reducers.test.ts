@@ -1,3 +1,4 @@
+import { nav } from '@/test/navigation';
 import { unknownAction } from '@/test/render';
 
 import { rootReducer } from '..';
@@ -17,8 +18,6 @@ import {
   setNavigationParam,
   SETTINGS,
   WELCOME,
-  type NavigationState,
-  type ScreenName,
 } from '../navigation';
 import {
   defaultState,
@@ -38,11 +37,6 @@ import {
 } from '../temporal';
 
 jest.mock('expo-localization', () => ({ getLocales: () => [{ languageCode: 'de' }] }));
-
-const nav = (...history: ScreenName[]): NavigationState => ({
-  screen: history[history.length - 1],
-  history,
-});
 
 it.each([
   [savePermanent({ selectedPenalty: 2 }), 'save_permanent'],

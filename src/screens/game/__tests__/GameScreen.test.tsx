@@ -1,5 +1,5 @@
 import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
-import { BackHandler, Platform, StyleSheet } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 import { applyMiddleware, legacy_createStore as createStore, type Middleware } from 'redux';
 
@@ -13,6 +13,7 @@ import { MODAL_RATE, MODAL_TUTORIAL } from '@/store/modal';
 import { GAME, MAIN, WELCOME } from '@/store/navigation';
 import { defaultState, savePermanent, type PermanentState } from '@/store/permanent';
 import { defaultTemporal, saveTemporal } from '@/store/temporal';
+import { androidBackKey } from '@/test/backKey';
 import { pan } from '@/test/gestures';
 import { advance, initialState } from '@/test/render';
 import { getTranslate } from '@/texts';
@@ -380,17 +381,12 @@ describe('leaving the game', () => {
   });
 
   it('the hardware back key asks the same, and its accept sends nothing and asks no rating', () => {
-    type BackListener = Parameters<typeof BackHandler.addEventListener>[1];
-    const listeners: BackListener[] = [];
-    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_, listener) => {
-      listeners.push(listener);
-      return { remove: () => void listeners.splice(listeners.indexOf(listener), 1) };
-    });
+    const key = androidBackKey();
     const { gameCards, gamePacks } = buildDeck({ party: true }, 0, true, en);
     const { store, state } = play({ deck: gameCards, gamePacks });
     act(() => void store.dispatch(saveTemporal({ currentCard: 20 })));
     clearEvents();
-    act(() => void listeners.at(-1)!({} as Parameters<BackListener>[0]));
+    key.press();
     fireEvent.press(screen.getByText('Yes, exit'));
     advance(2000);
     expect(state().navigation.screen).toBe(MAIN);

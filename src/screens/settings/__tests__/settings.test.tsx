@@ -1,5 +1,4 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { BackHandler } from 'react-native';
 
 import { ModalHost } from '@/app/modal/ModalHost';
 import { Navigator } from '@/app/Navigator';
@@ -13,9 +12,10 @@ import {
   SETTINGS,
   WELCOME,
   type NavigationState,
-  type ScreenName,
 } from '@/store/navigation';
 import { savePermanent } from '@/store/permanent';
+import { androidBackKey } from '@/test/backKey';
+import { nav } from '@/test/navigation';
 import { advance, renderWithStore } from '@/test/render';
 
 import { inAppReview } from '../inAppReview';
@@ -27,8 +27,7 @@ jest.mock('../inAppReview', () => ({
 }));
 
 const events = () => (sendEvent as jest.Mock).mock.calls.map((call) => call[0]);
-type BackListener = Parameters<typeof BackHandler.addEventListener>[1];
-let backListeners: BackListener[] = [];
+let key: ReturnType<typeof androidBackKey>;
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -36,21 +35,11 @@ beforeEach(() => {
   (inAppReview.isAvailable as jest.Mock).mockReset().mockResolvedValue(false);
   (inAppReview.requestReview as jest.Mock).mockReset().mockResolvedValue(true);
   jest.spyOn(console, 'log').mockImplementation(() => {});
-  backListeners = [];
-  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_, listener) => {
-    backListeners.push(listener);
-    return { remove: () => void (backListeners = backListeners.filter((l) => l !== listener)) };
-  });
-  jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => {});
+  key = androidBackKey();
 });
 afterEach(() => {
   jest.useRealTimers();
   jest.restoreAllMocks();
-});
-
-const nav = (...history: ScreenName[]): NavigationState => ({
-  screen: history[history.length - 1],
-  history,
 });
 
 function open(navigation: NavigationState, language: string | null = 'en') {
@@ -122,14 +111,11 @@ describe.each([
 
   it('the back key goes back one screen and uses the press', () => {
     const { store } = open(navigation);
-    let consumed: boolean | null | undefined;
-    act(() => {
-      expect(backListeners).toHaveLength(1);
-      consumed = backListeners[0]({} as Parameters<BackListener>[0]);
-    });
-    expect(consumed).toBe(true);
+    expect(key.listeners()).toBe(1);
+    key.press();
     expect(store.getState().navigation).toEqual({ screen: previous, history: expected });
-    expect(BackHandler.exitApp).not.toHaveBeenCalled();
+    // A press no listener takes would close the app.
+    expect(key.exitApp).not.toHaveBeenCalled();
   });
 
   it('the header back button goes back one screen', () => {
