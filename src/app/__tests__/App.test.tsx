@@ -2,6 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import * as SplashScreen from 'expo-splash-screen';
 
 import { createAppStore } from '@/store';
+import { storedRecord } from '@/test/storage';
 import { fr } from '@/texts/fr';
 import { useAppFonts } from '@/ui/appFonts';
 
@@ -11,11 +12,7 @@ import { resetSplashGuard } from '../splash';
 jest.mock('@/ui/appFonts', () => ({ useAppFonts: jest.fn(() => [true, null]) }));
 
 const record = (language: string) =>
-  JSON.stringify({
-    permanent: JSON.stringify({ selectedPacks: { party: true } }),
-    language: JSON.stringify(language),
-    _persist: JSON.stringify({ version: 2, rehydrated: true }),
-  });
+  storedRecord({ permanent: { selectedPacks: { party: true } }, language });
 
 /** A storage that answers its read after `readMs` (never, when absent). */
 function slowBackend(stored: string | null, readMs?: number) {

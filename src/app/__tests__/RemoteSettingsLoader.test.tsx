@@ -77,10 +77,9 @@ it('merges the one key the settings name, and it holds at the next launch whose 
 });
 
 it('reads only after the restore, so the remote value wins over the stored one', async () => {
-  const stored = JSON.stringify({
-    permanent: JSON.stringify({ rate_screen_after_card: 3, app_rate: 2 }),
-    language: 'null',
-    _persist: JSON.stringify({ version: 2, rehydrated: true }),
+  const stored = storedRecord({
+    permanent: { rate_screen_after_card: 3, app_rate: 2 },
+    language: null,
   });
   const { store } = await launch(
     memoryBackend({ [STORAGE_KEY]: stored }),

@@ -2,6 +2,7 @@ import { rootReducer } from '@/store';
 import { mergeRemoteSettings } from '@/store/permanent';
 import { isAppRated, rateScreenAfterCard } from '@/store/tuning';
 import { initialState } from '@/test/render';
+import { memoryBackend } from '@/test/storage';
 
 import { createHttpRemoteConfig, MAX_DOCUMENT_LENGTH, type FetchLike } from '../httpRemoteConfig';
 import { loadRemoteSettings, parseSettings } from '../remoteSettings';
@@ -202,14 +203,10 @@ describe('whatever the document holds, through the client', () => {
       status: 200,
       text: async () => new TextDecoder().decode(bytes),
     });
-    const storage = new Map<string, string>();
     const service = createHttpRemoteConfig({
       url: 'https://settings.invalid/fessly.json',
       fetch: answer,
-      storage: {
-        getItem: async (key) => storage.get(key) ?? null,
-        setItem: async (key, value) => void storage.set(key, value),
-      },
+      storage: memoryBackend(),
     });
     expect(await run(service)).toEqual(merged);
     // The one document too big to take says so; every other failure stays quiet.
