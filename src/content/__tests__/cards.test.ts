@@ -3,22 +3,23 @@ import { cardLists } from '../cards/cardLists';
 import type { Card } from '../types';
 
 describe('getPackCards', () => {
-  const marked = (platform: string, n: number): Card =>
-    ({ ...cardLists.party[0], number: 1000 + n, platform }) as Card;
+  const marked = (platform: string | undefined, number: number): Card =>
+    ({ ...cardLists.party[0], number, platform }) as Card;
 
   it.each([
-    ['ios', [1001, 1003]],
-    ['android', [1002, 1003]],
-    ['web', [1003]],
+    ['ios', [1, 3, 4]],
+    ['android', [2, 3, 4]],
+    ['web', [3, 4]],
   ])('on %s keeps the cards for it and for every platform', (platform, kept) => {
-    const added = [marked('ios', 1), marked('android', 2), marked('', 3)];
-    cardLists.party.push(...added);
-    try {
-      const numbers = getPackCards('party', platform).map((c) => c.number);
-      expect(numbers.filter((n) => n > 1000)).toEqual(kept);
-    } finally {
-      cardLists.party.splice(-added.length);
-    }
+    const party = [marked('ios', 1), marked('android', 2), marked('', 3), marked(undefined, 4)];
+    let cards: typeof import('../cards') | undefined;
+    jest.isolateModules(() => {
+      jest.doMock('../cards/importCardLists', () => ({
+        importPackCards: (alias: string) => (alias === 'party' ? party : []),
+      }));
+      cards = require('../cards');
+    });
+    expect(cards!.getPackCards('party', platform).map((c) => c.number)).toEqual(kept);
   });
 
   it('returns a new list of the catalogue records each time', () => {

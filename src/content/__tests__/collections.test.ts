@@ -1,3 +1,5 @@
+import { withEnglishList } from '@/test/lists';
+
 import { collectionLists, getCollections } from '../collections';
 import type { Collection } from '../types';
 
@@ -84,15 +86,17 @@ describe('getCollections', () => {
         android_back_color: '#0000FF',
       },
     ];
-    beforeAll(() => collectionLists.en.push(...extra));
-    afterAll(() => collectionLists.en.splice(-extra.length));
+    const listed = withEnglishList(
+      extra,
+      () => require('../collections') as typeof import('../collections'),
+    );
 
     it.each([
       ['android', '#00FF00', '#0000FF'],
       ['ios', base.text_color, base.back_color],
     ])('on %s the pill is %s and the tile %s', (platform, pill, tile) => {
-      const list = getCollections('en', platform);
-      expect(list.map((c) => c.alias)).not.toContain('game');
+      const list = listed.getCollections('en', platform);
+      expect(list.map((c) => c.alias)).toEqual(['x']);
       const x = list.find((c) => c.alias === 'x');
       expect([x?.text_color, x?.back_color]).toEqual([pill, tile]);
     });

@@ -1,4 +1,6 @@
-import { getPacks, packLists } from '../packs';
+import { withEnglishList } from '@/test/lists';
+
+import { getPacks } from '../packs';
 import type { Pack } from '../types';
 
 const codes = ['en', 'ru', 'de', 'fr', 'es', 'pt', 'it', 'pl', 'id', 'ja'];
@@ -96,15 +98,14 @@ describe('getPacks', () => {
         android_gradient: ['#AAAAAA', 'blue'],
       },
     ];
-    beforeAll(() => packLists.en.push(...extra));
-    afterAll(() => packLists.en.splice(-extra.length));
+    const listed = withEnglishList(extra, () => require('../packs') as typeof import('../packs'));
 
     it.each([
       ['ios', '#ABCDEF', ['#555555', '#666666']],
       ['android', '#222222', ['#333333', '#444444']],
     ])('on %s the pack shows %s', (platform, color, gradient) => {
-      const packs = getPacks('en', platform);
-      expect(packs.map((p) => p.alias)).not.toContain('game');
+      const packs = listed.getPacks('en', platform);
+      expect(packs.map((p) => p.alias)).toEqual(['job2', 'trips2']);
       const job2 = packs.find((p) => p.alias === 'job2');
       expect([job2?.color, job2?.gradient]).toEqual([color, gradient]);
     });
@@ -112,7 +113,7 @@ describe('getPacks', () => {
     it.each(['ios', 'android'])(
       'on %s keeps its own colours over overrides that are not one colour or two',
       (platform) => {
-        const trips2 = getPacks('en', platform).find((p) => p.alias === 'trips2');
+        const trips2 = listed.getPacks('en', platform).find((p) => p.alias === 'trips2');
         expect([trips2?.color, trips2?.gradient]).toEqual(['#777777', ['#888888', '#999999']]);
       },
     );
