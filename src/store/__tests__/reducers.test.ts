@@ -1,7 +1,7 @@
 import { nav } from '@/test/navigation';
-import { unknownAction } from '@/test/render';
+import { initialState, unknownAction } from '@/test/render';
 
-import { rootReducer } from '..';
+import { rootReducer, type AppAction, type RootState } from '..';
 import { resetDefaultLanguage, saveLanguage } from '../language';
 import { defaultModal, MODAL_ALERT, modalReducer, resetDefaultModals, saveModal } from '../modal';
 import { saveDimensions } from '../dimensions';
@@ -29,6 +29,7 @@ import {
 } from '../permanent';
 import {
   addLog,
+  defaultTemporal,
   logTimeStamp,
   resetTemporal,
   saveTemporal,
@@ -38,26 +39,63 @@ import {
 
 jest.mock('expo-localization', () => ({ getLocales: () => [{ languageCode: 'de' }] }));
 
-it.each([
-  [savePermanent({ selectedPenalty: 2 }), 'save_permanent'],
-  [mergeRemoteSettings({ show_cat_after_card: 8 }), 'save_permanent'],
-  [resetPermanent(), 'reset_permanent'],
-  [saveTemporal({ currentCard: 3 }), 'save_temporal'],
-  [saveTemporalParam('collection', 'easy_days'), 'save_temporal_param'],
-  [addLog('x'), 'add_log'],
-  [resetTemporal(), 'reset_temporal'],
-  [saveLanguage('fr'), 'save_language'],
-  [resetDefaultLanguage(), 'reset_language'],
-  [pushScreen(GAME), 'PUSH_SCREEN'],
-  [popScreen(), 'POP_SCREEN'],
-  [mainScreen(), 'MAIN_SCREEN'],
-  [homeScreen(), 'HOME_SCREEN'],
-  [setNavigationParam('screen', MAIN), 'SET_NAVIGATION_PARAM'],
-  [saveModal({ show: false }), 'save_modal'],
-  [resetDefaultModals(), 'reset_default_modals'],
-  [saveDimensions({ width: 390, height: 844 }), 'save_dimensions'],
-])('%p has the type text %p', (action, type) => {
-  expect(action.type).toBe(type);
+describe('every action creator', () => {
+  // A launch some way in, so that every action has something to change.
+  const before = initialState({
+    navigation: nav(WELCOME, MAIN, SETTINGS),
+    language: 'fr',
+    permanent: { ...defaultState, selectedPenalty: 1 },
+    temporal: { ...defaultTemporal, currentCard: 5, collection: 'good_memories' },
+    modal: { ...defaultModal, show: true, title: 'Leave?' },
+    dimensions: { width: 390, height: 844 },
+  });
+
+  it.each<[string, keyof RootState, AppAction, unknown]>([
+    ['savePermanent', 'permanent', savePermanent({ selectedPenalty: 2 }), { selectedPenalty: 2 }],
+    [
+      'mergeRemoteSettings',
+      'permanent',
+      mergeRemoteSettings({ show_cat_after_card: 8 }),
+      { show_cat_after_card: 8, selectedPenalty: 1 },
+    ],
+    ['resetPermanent', 'permanent', resetPermanent(), defaultState],
+    ['saveTemporal', 'temporal', saveTemporal({ currentCard: 3 }), { currentCard: 3 }],
+    [
+      'saveTemporalParam',
+      'temporal',
+      saveTemporalParam('collection', 'easy_days'),
+      { collection: 'easy_days', currentCard: 5 },
+    ],
+    ['addLog', 'temporal', addLog('x'), { logs: [expect.objectContaining({ data: 'x' })] }],
+    ['resetTemporal', 'temporal', resetTemporal(), defaultTemporal],
+    ['saveLanguage', 'language', saveLanguage('ja'), 'ja'],
+    ['resetDefaultLanguage', 'language', resetDefaultLanguage(), null],
+    ['pushScreen', 'navigation', pushScreen(LANGUAGE), nav(WELCOME, MAIN, SETTINGS, LANGUAGE)],
+    ['popScreen', 'navigation', popScreen(), nav(WELCOME, MAIN)],
+    ['mainScreen', 'navigation', mainScreen(), nav(WELCOME)],
+    ['homeScreen', 'navigation', homeScreen(), nav(WELCOME, MAIN)],
+    [
+      'setNavigationParam',
+      'navigation',
+      setNavigationParam('screen', MAIN),
+      { screen: MAIN, history: [WELCOME, MAIN, SETTINGS] },
+    ],
+    ['saveModal', 'modal', saveModal({ show: false }), { show: false, title: 'Leave?' }],
+    ['resetDefaultModals', 'modal', resetDefaultModals(), defaultModal],
+    [
+      'saveDimensions',
+      'dimensions',
+      saveDimensions({ width: 844, height: 390 }),
+      { width: 844, height: 390 },
+    ],
+  ])('%s is answered by the %s slice alone', (_, slice, action, expected) => {
+    const after = rootReducer(before, action);
+    const changed = (Object.keys(before) as (keyof RootState)[]).filter(
+      (key) => after[key] !== before[key],
+    );
+    expect(changed).toEqual([slice]);
+    expect({ [slice]: after[slice] }).toMatchObject({ [slice]: expected });
+  });
 });
 
 describe('navigation', () => {
