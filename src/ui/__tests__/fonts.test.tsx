@@ -1,29 +1,59 @@
-import { render, screen } from '@testing-library/react-native';
+import { render, renderHook, screen } from '@testing-library/react-native';
+import { useFonts } from 'expo-font';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { StyleSheet } from 'react-native';
 
+import { useAppFonts } from '../appFonts';
 import { Button } from '../Button';
+import * as fonts from '../fonts';
 import {
   face,
-  GilroyBold,
   SFProDisplayBold700,
   SFProDisplayHeavy800,
-  SFProDisplayMedium500,
-  SFProDisplayRegular,
   SFProDisplaySemibold600,
   SFProDisplaySemiboldItalic,
+  type FontName,
 } from '../fonts';
 import { Text } from '../Text';
+import type * as WebFontFiles from '../webFontFiles';
 
-it.each([
-  [SFProDisplayRegular, '400', undefined],
-  [SFProDisplayMedium500, '500', undefined],
-  [SFProDisplaySemibold600, '600', undefined],
-  [SFProDisplayBold700, '700', undefined],
-  [SFProDisplayHeavy800, '800', undefined],
-  [SFProDisplaySemiboldItalic, '600', 'italic'],
-  [GilroyBold, '700', undefined],
-] as const)('%s carries its weight %s beside its family', (name, fontWeight, fontStyle) => {
-  expect(face(name)).toEqual({ fontFamily: name, fontWeight, ...(fontStyle && { fontStyle }) });
+jest.mock('expo-font', () => ({ useFonts: jest.fn(() => [true, null]) }));
+
+// Every face the views can name: each string the fonts module exports.
+const faceNames = Object.values(fonts).filter(
+  (value): value is FontName => typeof value === 'string',
+);
+
+it('loads a file for every face the app names, under that name, on a phone', () => {
+  renderHook(() => useAppFonts(null));
+  expect(useFonts).toHaveBeenCalledTimes(1);
+  const [loaded] = jest.mocked(useFonts).mock.calls[0] as [Record<string, unknown>];
+  expect(faceNames.length).toBeGreaterThan(0);
+  for (const name of faceNames) expect([name, loaded[name]]).toEqual([name, expect.anything()]);
+});
+
+it('gives every face the app names a web file per script in the weight and slant it asks for', () => {
+  // The font files are binary; each stands in here as its own path, which names its cut.
+  const source = readFileSync(join(__dirname, '../webFontFiles.ts'), 'utf8');
+  for (const [, path] of source.matchAll(/require\('([^']+\.woff2)'\)/g)) {
+    jest.doMock(path, () => ({ path }));
+  }
+  const { scriptRanges, webFontFiles } = require('../webFontFiles') as typeof WebFontFiles;
+  for (const name of faceNames) {
+    const { fontFamily, fontWeight, fontStyle = 'normal' } = face(name);
+    expect(fontFamily).toBe(name);
+    for (const script of Object.keys(scriptRanges)) {
+      const files = webFontFiles.filter((f) => f.family === name && f.script === script);
+      expect([name, script, files.map((f) => [f.weight, f.style])]).toEqual([
+        name,
+        script,
+        [[Number(fontWeight), fontStyle]],
+      ]);
+      const { path } = files[0].file as unknown as { path: string };
+      expect(path.endsWith(`-${script}-${fontWeight}-${fontStyle}.woff2`)).toBe(true);
+    }
+  }
 });
 
 it('draws a label in its face and its weight, so a fallback face is as bold', () => {
