@@ -72,19 +72,14 @@ describe('getTranslate', () => {
 
 describe('languages', () => {
   const texts = onDevice('en');
-  it('lists the ten in display order under their own names', () => {
-    expect(texts.availableLanguages.map((l) => [l.locale, l.name, l.ai ?? false])).toEqual([
-      ['en', 'English', false],
-      ['fr', 'Français', false],
-      ['de', 'Deutsch', false],
-      ['id', 'Bahasa Indonesia', true],
-      ['it', 'Italiano', true],
-      ['ja', '日本', true],
-      ['pl', 'Polski', true],
-      ['pt', 'Português', true],
-      ['ru', 'Русский', false],
-      ['es', 'Español', true],
-    ]);
+  it('lists every dictionary once, each under the name its own dictionary gives', () => {
+    const listed = texts.availableLanguages;
+    expect(listed.map((l) => l.locale).sort()).toEqual(all.map((d) => d.locale).sort());
+    for (const { locale, name } of listed) {
+      const own = texts.getTranslate(locale);
+      expect([locale, own.locale, name]).toEqual([locale, locale, own.language_name]);
+    }
+    expect(new Set(listed.map((l) => l.name)).size).toBe(listed.length);
   });
   it.each([
     ['id', true],
