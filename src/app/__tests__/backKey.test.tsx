@@ -17,6 +17,7 @@ import { defaultTemporal, saveTemporal } from '@/store/temporal';
 import { getTranslate } from '@/texts';
 import { androidBackKey } from '@/test/backKey';
 import { nav } from '@/test/navigation';
+import '@/test/preload';
 import { advance, renderWithStore } from '@/test/render';
 
 import { ModalHost } from '../modal/ModalHost';

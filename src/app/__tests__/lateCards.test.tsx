@@ -11,6 +11,7 @@ import { CollectionScreen } from '@/screens/collection';
 import { sendEvent } from '@/services/analytics';
 import { GAME, MAIN, WELCOME } from '@/store/navigation';
 import { defaultTemporal } from '@/store/temporal';
+import '@/test/preload';
 import { renderWithStore, testStore } from '@/test/render';
 
 import { MainScreen } from '@/screens/main';

@@ -7,6 +7,7 @@ import { sendEvent } from '@/services/analytics';
 import { COLLECTION, MAIN, WELCOME } from '@/store/navigation';
 import { defaultState } from '@/store/permanent';
 import { defaultTemporal, type TemporalState } from '@/store/temporal';
+import '@/test/preload';
 import { advance, renderWithStore } from '@/test/render';
 
 import { CollectionScreen } from '..';

@@ -15,6 +15,7 @@ import { defaultState, savePermanent, type PermanentState } from '@/store/perman
 import { defaultTemporal, saveTemporal } from '@/store/temporal';
 import { androidBackKey } from '@/test/backKey';
 import { pan } from '@/test/gestures';
+import '@/test/preload';
 import { advance, initialState } from '@/test/render';
 import { getTranslate } from '@/texts';
 

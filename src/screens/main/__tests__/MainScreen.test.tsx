@@ -7,6 +7,7 @@ import { sendEvent } from '@/services/analytics';
 import { COLLECTION, GAME, LANGUAGE, MAIN, popScreen, WELCOME } from '@/store/navigation';
 import { savePermanent } from '@/store/permanent';
 import { defaultTemporal, type TemporalState } from '@/store/temporal';
+import '@/test/preload';
 import { advance, renderWithStore } from '@/test/render';
 
 jest.mock('@/services/analytics', () => ({ sendEvent: jest.fn() }));

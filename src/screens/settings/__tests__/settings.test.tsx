@@ -16,6 +16,7 @@ import {
 import { savePermanent } from '@/store/permanent';
 import { androidBackKey } from '@/test/backKey';
 import { nav } from '@/test/navigation';
+import '@/test/preload';
 import { advance, renderWithStore } from '@/test/render';
 
 import { inAppReview } from '../inAppReview';
