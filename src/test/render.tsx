@@ -1,9 +1,15 @@
 import { act, render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
+import { Animated, Pressable, View } from 'react-native';
 import { Provider } from 'react-redux';
 import { legacy_createStore as createStore, type Store } from 'redux';
 
 import { rootReducer, type AppAction, type RootState } from '@/store';
+
+// React Native loads each of its parts when it is first read. Read here, the parts the views
+// draw with load with the test file instead of inside its first test, where with no transform
+// cache they take seconds.
+void [Animated, Pressable, View];
 
 /** An action that no slice answers, as the store's own start-up actions are. */
 export const unknownAction = { type: '@@test/unknown' } as unknown as AppAction;
