@@ -42,6 +42,8 @@ function Stack(props: Partial<CardStackProps<Item>> & { list: Item[] }) {
   );
 }
 
+// A hundred swipes, each through the gesture handler and a real tick, are 2 to 4 s of work in
+// a full parallel run: too close to the default 5 s limit, so this one has more room.
 it('keeps at most three cards mounted through 100 swipes of a 960-card deck', async () => {
   const onSwiped = jest.fn();
   render(<Stack list={items(0, 960)} onSwiped={onSwiped} />);
@@ -54,7 +56,7 @@ it('keeps at most three cards mounted through 100 swipes of a 960-card deck', as
     expect(mounted()).toEqual([i + 2, i + 1]);
   }
   expect(onSwiped.mock.calls.map(([position]) => position)).toEqual(items(0, 100).map((x) => x.id));
-});
+}, 30_000);
 
 it.each([
   ['left', -101, 0],
