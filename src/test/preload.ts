@@ -1,6 +1,5 @@
 // What a test's first need would otherwise load inside that test: every screen but the first
-// (the navigator loads them when it first shows one) and every pack's cards (loaded when a deal
-// or a test first asks for them). With no transform cache that takes seconds, and a test's
-// time, with its 5 s limit, is for what it checks.
+// (the navigator loads them when it first shows one) and every pack's cards. With no transform
+// cache that takes seconds, and a test's time, with its 5 s limit, is for what it checks.
 import '@/app/laterScreens';
-import '@/content/cards/cardLists';
+import './preloadCards';

@@ -5,7 +5,7 @@ import { getPackCards } from '@/content/cards';
 import { getCollections } from '@/content/collections';
 import { COLLECTION, MAIN, WELCOME } from '@/store/navigation';
 import { savePermanent } from '@/store/permanent';
-import '@/test/preload';
+import '@/test/preloadCards';
 import { advance, renderWithStore } from '@/test/render';
 import { _12, _124, _20, _40 } from '@/ui/sizes';
 

@@ -5,7 +5,7 @@ import { getPackCards } from '@/content/cards';
 import { getPacks } from '@/content/packs';
 import { savePermanent } from '@/store/permanent';
 import { STORAGE_KEY } from '@/store/persistence';
-import '@/test/preload';
+import '@/test/preloadCards';
 import { renderWithStore } from '@/test/render';
 import { memoryBackend, restoredStore, storedRecord } from '@/test/storage';
 
