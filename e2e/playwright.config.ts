@@ -10,7 +10,8 @@ export default defineConfig({
   fullyParallel: true,
   // Timings are millisecond sequences: a few workers keep the machine calm enough.
   workers: process.env.CI ? 3 : 4,
-  retries: process.env.CI ? 1 : 0,
+  // A test that passes only on a second try is a fault to mend, not to hide.
+  retries: 0,
   reporter: [['list']],
   use: {
     browserName: 'chromium',
