@@ -2,6 +2,9 @@ import path from 'node:path';
 
 import { test as base, expect, type Page } from '@playwright/test';
 
+import type { BrowserTestHook } from '@/app/testHooks';
+import type { AppAction, RootState } from '@/store';
+
 import { serve } from './server.mjs';
 
 type Served = { url: string; close: () => void };
@@ -44,26 +47,30 @@ export { expect };
 export async function gotoApp(page: Page, url = '/') {
   await page.goto(url);
   await page.getByTestId('welcome-button').waitFor({ timeout: 20_000 });
-  await page.waitForFunction(() => Boolean((globalThis as { __fessly?: unknown }).__fessly));
+  await page.waitForFunction(() => Boolean((globalThis as Partial<TestGlobal>).__fessly));
 }
 
-type Hook = {
-  getState: () => any;
-  dispatch: (action: object) => void;
-  openTutorial: () => void;
-  openRate: (afterRate?: string | false) => void;
-};
+/** The page's globals in the E2E build, for code that runs in the page. */
+export type TestGlobal = typeof globalThis & { __fessly: BrowserTestHook };
 
 /** The store's state, through the browser-test hook of the E2E build. */
-export const appState = (page: Page) =>
-  page.evaluate(() => (globalThis as unknown as { __fessly: Hook }).__fessly.getState());
+export const appState = (page: Page): Promise<RootState> =>
+  page.evaluate(() => (globalThis as TestGlobal).__fessly.getState());
+
+/** Dispatches one of the store's own actions in the page. */
+export const dispatch = (page: Page, action: AppAction) =>
+  page.evaluate((a) => void (globalThis as TestGlobal).__fessly.dispatch(a), action);
 
 /** Runs one of the hook's calls in the page. */
-export const callHook = (page: Page, name: 'openTutorial' | 'openRate', arg?: string | false) =>
-  page.evaluate(
-    ([n, a]) => (globalThis as unknown as { __fessly: Hook }).__fessly[n as 'openRate'](a),
-    [name, arg] as const,
-  );
+export const callHook = (
+  page: Page,
+  name: 'openTutorial' | 'openRate',
+  arg?: Parameters<BrowserTestHook['openRate']>[0],
+) =>
+  page.evaluate(([n, a]) => (globalThis as TestGlobal).__fessly[n as 'openRate'](a), [
+    name,
+    arg,
+  ] as const);
 
 /** Waits until a console line holding `text` has been written. */
 export const expectLine = (lines: string[], text: string) =>

@@ -1,22 +1,14 @@
 import type { Page } from '@playwright/test';
 
 import { TABLET } from '../chromium.mjs';
-import { expect, test, toMain } from '../fixtures';
+import { dispatch, expect, test, toMain, type TestGlobal } from '../fixtures';
 
 const aliases = ['sexual_knowledge', 'life_is_good', 'easy_days', 'good_memories'];
 const languages = ['en', 'de', 'es', 'fr', 'it', 'pt', 'pl', 'ru', 'id', 'ja'];
 const windows = [{ width: 390, height: 844 }, { width: 360, height: 640 }, TABLET];
 
-type Hook = { dispatch: (action: object) => void };
 const chooseLanguage = (page: Page, code: string) =>
-  page.evaluate(
-    (payload) =>
-      (globalThis as unknown as { __fessly: Hook }).__fessly.dispatch({
-        type: 'save_language',
-        payload,
-      }),
-    code,
-  );
+  dispatch(page, { type: 'save_language', payload: code });
 
 /** How each tile's pill and name sit: whether the pill text is cut, where the name ends. */
 const tiles = (page: Page) =>
@@ -80,7 +72,7 @@ test.describe('in Japanese', () => {
 test('a change is in the stored record as soon as it is dispatched', async ({ page }) => {
   await toMain(page);
   const stored = await page.evaluate(() => {
-    const hook = (globalThis as unknown as { __fessly: Hook }).__fessly;
+    const hook = (globalThis as TestGlobal).__fessly;
     hook.dispatch({ type: 'save_permanent', payload: { selectedPacks: { trips: true } } });
     return localStorage.getItem('persist:root');
   });

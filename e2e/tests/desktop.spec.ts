@@ -1,8 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { appState, expect, gotoApp, test } from '../fixtures';
-
-declare const globalThis: { __fessly: { openTutorial: () => void; openRate: () => void } };
+import { appState, callHook, expect, gotoApp, test } from '../fixtures';
 
 // A desktop browser: a mouse and a keyboard, no touch.
 test.use({ viewport: { width: 1280, height: 800 }, hasTouch: false, isMobile: false });
@@ -21,14 +19,14 @@ test('Escape closes an open box as a press outside does, and leaves a rating box
   page,
 }) => {
   await toMain(page);
-  await page.evaluate(() => globalThis.__fessly.openTutorial());
+  await callHook(page, 'openTutorial');
   await expect(page.getByTestId('modal-box')).toBeVisible();
   await page.keyboard.press('Escape');
   await expect.poll(async () => (await appState(page)).modal.show).toBe(false);
 
   // Outside presses do nothing to a rating box, and neither does Escape.
   await page.waitForTimeout(600);
-  await page.evaluate(() => globalThis.__fessly.openRate());
+  await callHook(page, 'openRate');
   await expect(page.getByTestId('modal-box')).toBeVisible();
   await page.keyboard.press('Escape');
   await page.waitForTimeout(300);
@@ -50,7 +48,7 @@ test('while a box is open, Tab keeps the focus inside it', async ({ page }) => {
 
 test('Space toggles the focused pack switch, and Enter does too', async ({ page }) => {
   await toMain(page);
-  const on = async () => (await appState(page)).permanent.selectedPacks.friends === true;
+  const on = async () => (await appState(page)).permanent.selectedPacks?.friends === true;
   await page.getByTestId('pack-friends-switch').focus();
   await page.keyboard.press('Space');
   await expect.poll(on).toBe(true);

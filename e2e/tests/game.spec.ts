@@ -1,12 +1,10 @@
 import type { Page } from '@playwright/test';
 
-import { appState, dragCard, expect, expectLine, shot, test, toMain } from '../fixtures';
+import type { RootState } from '@/store';
 
-type Entry = { index: number; pack: string; en: { title: string; text: string } };
-type Hook = {
-  getState: () => { temporal: { gameCards: Entry[]; currentCard: number } };
-  dispatch: (action: object) => void;
-};
+import { appState, dispatch, dragCard, expect, expectLine, shot, test, toMain } from '../fixtures';
+
+type Entry = RootState['temporal']['gameCards'][number];
 
 /** The entry on top of the deck. */
 const current = async (page: Page): Promise<Entry> => {
@@ -59,30 +57,27 @@ test('every drag past the threshold, in any direction, shows the next card; a sh
 test('the last card of a small deck deals the deck again', async ({ page, consoleLines }) => {
   await toMain(page);
   // A deck of three cards, handed to the game screen as a start press hands one over.
-  await page.evaluate(() => {
-    const app = (globalThis as unknown as { __fessly: Hook }).__fessly;
-    const card = (index: number) => ({
-      number: index + 1,
-      pack: 'trips',
-      index,
-      en: { title: '', text: `Short deck card ${index + 1}` },
-    });
-    const intro = {
-      index: -1,
-      pack: 'party',
-      en: { title: 'Start the game', text: 'Swipe the card to start the game' },
-    };
-    app.dispatch({ type: 'save_permanent', payload: { selectedPacks: { trips: true } } });
-    app.dispatch({
-      type: 'save_temporal',
-      payload: {
-        gamePacks: ['trips'],
-        gameCards: [intro, card(0), card(1), card(2)],
-        currentCard: 0,
-      },
-    });
-    app.dispatch({ type: 'PUSH_SCREEN', payload: 'GAME' });
+  const card = (index: number): Entry => ({
+    number: index + 1,
+    pack: 'trips',
+    index,
+    en: { title: '', text: `Short deck card ${index + 1}` },
   });
+  const intro: Entry = {
+    index: -1,
+    pack: 'party',
+    en: { title: 'Start the game', text: 'Swipe the card to start the game' },
+  };
+  await dispatch(page, { type: 'save_permanent', payload: { selectedPacks: { trips: true } } });
+  await dispatch(page, {
+    type: 'save_temporal',
+    payload: {
+      gamePacks: ['trips'],
+      gameCards: [intro, card(0), card(1), card(2)],
+      currentCard: 0,
+    },
+  });
+  await dispatch(page, { type: 'PUSH_SCREEN', payload: 'GAME' });
   await expect(page.getByText('Swipe the card to start the game')).toBeVisible();
   await expect(counter(page)).toHaveText(/1 pack\s*3 cards/);
   for (const k of [1, 2, 3]) {
@@ -99,9 +94,9 @@ test('the last card of a small deck deals the deck again', async ({ page, consol
   expect(total).toBeGreaterThan(3);
   await expect(counter(page)).toHaveText(new RegExp(`^Trips\\s*1/${total}$`));
   // Three game cards numbered 0 to 2 beside the intro card: the new deal starts at 4.
-  expect(Math.min(...temporal.gameCards.map((e: Entry) => e.index))).toBe(4);
+  expect(Math.min(...temporal.gameCards.map((e) => e.index))).toBe(4);
   await expectLine(consoleLines, 'sent event pack_trips');
-  const text = temporal.gameCards[0].en.text as string;
+  const text = temporal.gameCards[0].en!.text;
   await expect(page.getByText(text, { exact: true }).last()).toBeVisible();
   await shot(page, 'game-redealt');
 });

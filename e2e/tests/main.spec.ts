@@ -24,7 +24,7 @@ test('welcome leads to the main screen; switching packs updates the summary', as
   );
   await page.getByText('Relationship', { exact: true }).tap();
   await expect(summary(page)).toHaveText(new RegExp(`2 packs\\s*${party + friends} cards`));
-  expect(Object.entries((await appState(page)).permanent.selectedPacks)).toEqual([
+  expect(Object.entries((await appState(page)).permanent.selectedPacks ?? {})).toEqual([
     ['relationship', false],
     ['party', true],
     ['friends', true],
@@ -70,7 +70,7 @@ test.describe('in Spanish', () => {
     await expect.poll(async () => (await appState(page)).navigation.screen).toBe('GAME');
     const { temporal } = await appState(page);
     expect(temporal.gamePacks).toEqual(['relationship', 'party']);
-    expect(temporal.gameCards[0].es.text).toBe('Desliza la carta para empezar el juego');
+    expect(temporal.gameCards[0].es?.text).toBe('Desliza la carta para empezar el juego');
     expect(temporal.gameCards).toHaveLength(pool + 1);
   });
 });

@@ -1,12 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { PHONE } from '../chromium.mjs';
-import { appState, dragCard, expect, gotoApp, test, toMain } from '../fixtures';
-
-declare const globalThis: { __fessly: { dispatch: (action: object) => void } };
-
-const dispatch = (page: Page, action: object) =>
-  page.evaluate((a) => globalThis.__fessly.dispatch(a), action);
+import { appState, dispatch, dragCard, expect, gotoApp, test, toMain } from '../fixtures';
 
 /** The document's size and every scroll offset the page holds, anywhere. */
 const pageGeometry = (page: Page) =>

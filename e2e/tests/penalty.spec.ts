@@ -1,8 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { appState, expect, expectLine, shot, test, toMain } from '../fixtures';
-
-declare const globalThis: { __fessly: { dispatch: (action: object) => void } };
+import { appState, dispatch, expect, expectLine, shot, test, toMain } from '../fixtures';
 
 /** From the main screen into a game of the default selection. */
 async function startGame(page: Page) {
@@ -76,16 +74,9 @@ test('every forfeit of every language fits its pill, in the banner beside the qu
   await expect(measure).toHaveText('Take 1 thing off');
   let previous = await measure.innerText();
   for (const language of ['en', 'ru', 'de', 'fr', 'es', 'pt', 'it', 'pl', 'id', 'ja']) {
-    await page.evaluate(
-      (code) => globalThis.__fessly.dispatch({ type: 'save_language', payload: code }),
-      language,
-    );
+    await dispatch(page, { type: 'save_language', payload: language });
     for (let index = 0; index < 7; index += 1) {
-      await page.evaluate(
-        (i) =>
-          globalThis.__fessly.dispatch({ type: 'save_permanent', payload: { selectedPenalty: i } }),
-        index,
-      );
+      await dispatch(page, { type: 'save_permanent', payload: { selectedPenalty: index } });
       // The hidden copy takes each new text at once, at the width the pill grows to.
       await expect.poll(() => measure.innerText()).not.toBe(previous);
       previous = await measure.innerText();

@@ -1,11 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { appState, dragCard, expect, gotoApp, test, toMain } from '../fixtures';
-
-declare const globalThis: { __fessly: { dispatch: (action: object) => void } };
-
-const dispatch = (page: Page, action: object) =>
-  page.evaluate((a) => globalThis.__fessly.dispatch(a), action);
+import { appState, dispatch, dragCard, expect, gotoApp, test, toMain } from '../fixtures';
 
 /** Two (or more) real touch taps on the middle of an element, `gap` ms apart. */
 async function taps(page: Page, testId: string, gap: number, count = 2) {

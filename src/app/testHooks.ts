@@ -19,5 +19,11 @@ export function exposeForBrowserTests(store: AppStore) {
     openTutorial: () => store.dispatch(tutorialRequest(dictionary())),
     openRate: (afterRate: AfterRateEvent | false = false) =>
       store.dispatch(rateRequest(dictionary(), afterRate)),
-  };
+  } satisfies BrowserTestHook;
 }
+
+/** The handle as the browser tests read it; the object above is checked against it. */
+export type BrowserTestHook = Pick<AppStore, 'getState' | 'dispatch' | 'subscribe'> & {
+  openTutorial: () => void;
+  openRate: (afterRate?: AfterRateEvent | false) => void;
+};
