@@ -76,12 +76,61 @@ export const callHook = (
 export const expectLine = (lines: string[], text: string) =>
   expect.poll(() => lines.some((line) => line.includes(text)), { message: text }).toBe(true);
 
-/** Welcome → main screen, after the main screen's opening steps and fade. */
-export async function toMain(page: Page) {
-  await gotoApp(page);
-  await page.getByTestId('welcome-button').tap();
+/** Whether the page was opened with touch; a desktop browser gets clicks instead of taps. */
+const hasTouch = (page: Page) => page.evaluate(() => navigator.maxTouchPoints > 0);
+
+/** Waits until the screen that a press opened has faded in. */
+export const settled = (page: Page) =>
+  expect(page.getByTestId('navigator-area')).toHaveCSS('opacity', '1');
+
+/** The welcome button, then the main screen once its opening steps and fade are done. */
+export async function fromWelcome(page: Page) {
+  const welcome = page.getByTestId('welcome-button');
+  await ((await hasTouch(page)) ? welcome.tap() : welcome.click());
   await page.getByTestId('main-list').waitFor();
-  await expect(page.getByTestId('navigator-area')).toHaveCSS('opacity', '1');
+  await settled(page);
+}
+
+/** Opens the app and goes on to the main screen. */
+export async function toMain(page: Page, url = '/') {
+  await gotoApp(page, url);
+  await fromWelcome(page);
+}
+
+/**
+ * A real touch on the start button. It breathes, so it is never still enough for Playwright's
+ * own tap; it grows and shrinks about its centre, so a touch there lands on it at any moment.
+ */
+export async function pressStart(page: Page) {
+  const button = page.getByTestId('start-button');
+  await expect(button).toBeVisible();
+  await expect(button).toBeEnabled();
+  const box = (await button.boundingBox())!;
+  const centre = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  // Nothing lies over it there, such as a screen still fading in.
+  await expect
+    .poll(() =>
+      page.evaluate(
+        ({ x, y }) =>
+          Boolean(document.elementFromPoint(x, y)?.closest('[data-testid="start-button"]')),
+        centre,
+      ),
+    )
+    .toBe(true);
+  await page.touchscreen.tap(centre.x, centre.y);
+}
+
+/** From the main screen into a game of the current selection, once its screen has faded in. */
+export async function intoGame(page: Page) {
+  await pressStart(page);
+  await expect(page.getByText('Swipe the card to start the game')).toBeVisible();
+  await settled(page);
+}
+
+/** Opens the app and starts a game of the default selection. */
+export async function startGame(page: Page, url = '/') {
+  await toMain(page, url);
+  await intoGame(page);
 }
 
 export const shot = (page: Page, name: string) =>

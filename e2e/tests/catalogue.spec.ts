@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { appState, expect, expectLine, gotoApp, test } from '../fixtures';
+import { appState, expect, expectLine, fromWelcome, gotoApp, pressStart, test } from '../fixtures';
 
 const packs = [
   'childhood',
@@ -50,9 +50,8 @@ test('a pack chunk that cannot be fetched costs only the deals that need it, whi
   await page.route(blocked, (route) => route.abort());
   await gotoApp(page);
   await expectLine(consoleLines, 'The trips cards could not be loaded');
-  await page.getByTestId('welcome-button').tap();
   // The main screen draws in full, its counts too, and its header works.
-  await page.getByTestId('main-list').waitFor();
+  await fromWelcome(page);
   expect(await cardsOf(page, 'pack-trips-row')).toBeGreaterThan(0);
   await page.getByTestId('header-left').tap();
   await expect.poll(async () => (await appState(page)).navigation.screen).toBe('SETTINGS');
@@ -64,7 +63,7 @@ test('a pack chunk that cannot be fetched costs only the deals that need it, whi
   await page.getByTestId('pack-relationship-row').tap();
   await page.getByTestId('pack-party-row').tap();
   await expect(page.getByTestId('selection-summary')).toHaveText(/^1 pack/);
-  await page.getByTestId('start-button').tap({ force: true });
+  await pressStart(page);
   await expect(page.getByTestId('start-waiting')).toBeVisible();
   await page.waitForTimeout(1000);
   expect((await appState(page)).navigation.screen).toBe('MAIN');

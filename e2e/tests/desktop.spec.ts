@@ -1,16 +1,9 @@
 import type { Page } from '@playwright/test';
 
-import { appState, callHook, expect, gotoApp, test } from '../fixtures';
+import { appState, callHook, expect, test, toMain } from '../fixtures';
 
 // A desktop browser: a mouse and a keyboard, no touch.
 test.use({ viewport: { width: 1280, height: 800 }, hasTouch: false, isMobile: false });
-
-async function toMain(page: Page) {
-  await gotoApp(page);
-  await page.getByTestId('welcome-button').click();
-  await page.getByTestId('main-list').waitFor();
-  await expect(page.getByTestId('navigator-area')).toHaveCSS('opacity', '1');
-}
 
 const focusedInside = (page: Page, testId: string) =>
   page.evaluate((id) => Boolean(document.activeElement?.closest(`[data-testid="${id}"]`)), testId);

@@ -2,7 +2,17 @@ import type { Page } from '@playwright/test';
 
 import type { RootState } from '@/store';
 
-import { appState, dispatch, dragCard, expect, expectLine, shot, test, toMain } from '../fixtures';
+import {
+  appState,
+  dispatch,
+  dragCard,
+  expect,
+  expectLine,
+  shot,
+  startGame,
+  test,
+  toMain,
+} from '../fixtures';
 
 type Entry = RootState['temporal']['gameCards'][number];
 
@@ -13,15 +23,6 @@ const current = async (page: Page): Promise<Entry> => {
 };
 
 const counter = (page: Page) => page.getByTestId('game-counter');
-
-/** From the main screen into a game of the default selection. */
-async function startGame(page: Page) {
-  await toMain(page);
-  // The start button breathes, so it is never still enough for a plain tap.
-  await page.getByTestId('start-button').tap({ force: true });
-  await expect(page.getByText('Swipe the card to start the game')).toBeVisible();
-  await expect(page.getByTestId('navigator-area')).toHaveCSS('opacity', '1');
-}
 
 test('every drag past the threshold, in any direction, shows the next card; a short one nothing', async ({
   page,

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { appState, expect, test, toMain } from '../fixtures';
+import { appState, expect, pressStart, test, toMain } from '../fixtures';
 
 const screen = async (page: Page) => (await appState(page)).navigation.screen;
 
@@ -10,7 +10,7 @@ const browserForward = (page: Page) => page.evaluate(() => history.forward());
 
 test("in a game the browser's back asks before quitting, and the page stays", async ({ page }) => {
   await toMain(page);
-  await page.getByTestId('start-button').tap({ force: true });
+  await pressStart(page);
   await expect.poll(() => screen(page)).toBe('GAME');
   await expect(page.getByText('Swipe the card to start the game')).toBeVisible();
 

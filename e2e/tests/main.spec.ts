@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { TABLET } from '../chromium.mjs';
-import { appState, expect, expectLine, shot, test, toMain } from '../fixtures';
+import { appState, expect, expectLine, pressStart, shot, test, toMain } from '../fixtures';
 
 const summary = (page: Page) => page.getByTestId('selection-summary');
 const number = async (page: Page, testId: string, word: RegExp) =>
@@ -60,8 +60,7 @@ test.describe('in Spanish', () => {
     await toMain(page);
     const pool = await summaryCards(page);
     expect(pool).toBeGreaterThan(0);
-    // The start button breathes, so it is never still enough for a plain tap.
-    await page.getByTestId('start-button').tap({ force: true });
+    await pressStart(page);
     await expectLine(consoleLines, 'sent event game_start');
     await expect(page.getByText('Traducción del juego')).toBeVisible();
     await shot(page, 'ai-notice-es');

@@ -1,7 +1,18 @@
 import type { Page } from '@playwright/test';
 
 import { PHONE } from '../chromium.mjs';
-import { appState, dispatch, dragCard, expect, gotoApp, test, toMain } from '../fixtures';
+import {
+  appState,
+  dispatch,
+  dragCard,
+  expect,
+  fromWelcome,
+  gotoApp,
+  intoGame,
+  startGame,
+  test,
+  toMain,
+} from '../fixtures';
 
 /** The document's size and every scroll offset the page holds, anywhere. */
 const pageGeometry = (page: Page) =>
@@ -16,20 +27,12 @@ const pageGeometry = (page: Page) =>
 
 const exactlyThePhone = { width: PHONE.width, height: PHONE.height, scrolled: [] };
 
-async function startGame(page: Page) {
-  await toMain(page);
-  await page.getByTestId('start-button').tap({ force: true });
-  await expect(page.getByText('Swipe the card to start the game')).toBeVisible();
-  await expect(page.getByTestId('navigator-area')).toHaveCSS('opacity', '1');
-}
-
 test('the document is exactly the phone on every screen, with the mascot hidden or up', async ({
   page,
 }) => {
   await gotoApp(page);
   expect(await pageGeometry(page)).toEqual(exactlyThePhone);
-  await page.getByTestId('welcome-button').tap();
-  await page.getByTestId('main-list').waitFor();
+  await fromWelcome(page);
   expect(await pageGeometry(page)).toEqual(exactlyThePhone);
 
   await page.getByTestId('collection-easy_days').tap();
@@ -47,8 +50,7 @@ test('the document is exactly the phone on every screen, with the mascot hidden 
 
   // A game whose mascot comes up with the first card after the intro (the second shown).
   await dispatch(page, { type: 'save_permanent', payload: { show_cat_after_card: 2 } });
-  await page.getByTestId('start-button').tap({ force: true });
-  await expect(page.getByText('Swipe the card to start the game')).toBeVisible();
+  await intoGame(page);
   expect(await pageGeometry(page)).toEqual(exactlyThePhone);
   await dragCard(page, 160, 0);
   await expect(page.getByTestId('rate-cat-bubble')).toBeVisible({ timeout: 15_000 });

@@ -1,15 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { appState, dispatch, expect, expectLine, shot, test, toMain } from '../fixtures';
-
-/** From the main screen into a game of the default selection. */
-async function startGame(page: Page) {
-  await toMain(page);
-  // The start button breathes, so it is never still enough for a plain tap.
-  await page.getByTestId('start-button').tap({ force: true });
-  await expect(page.getByText('Swipe the card to start the game')).toBeVisible();
-  await expect(page.getByTestId('navigator-area')).toHaveCSS('opacity', '1');
-}
+import { appState, dispatch, expect, expectLine, shot, startGame, test } from '../fixtures';
 
 const bannerText = (page: Page) => page.getByTestId('penalty-text');
 

@@ -1,6 +1,16 @@
 import type { Page } from '@playwright/test';
 
-import { appState, dispatch, dragCard, expect, gotoApp, test, toMain } from '../fixtures';
+import {
+  appState,
+  dispatch,
+  dragCard,
+  expect,
+  fromWelcome,
+  gotoApp,
+  startGame,
+  test,
+  toMain,
+} from '../fixtures';
 
 /** Two (or more) real touch taps on the middle of an element, `gap` ms apart. */
 async function taps(page: Page, testId: string, gap: number, count = 2) {
@@ -19,13 +29,6 @@ async function taps(page: Page, testId: string, gap: number, count = 2) {
 const count = (lines: string[], event: string) =>
   lines.filter((line) => line === `sent event ${event}`).length;
 
-async function intoGame(page: Page) {
-  await toMain(page);
-  await page.getByTestId('start-button').tap({ force: true });
-  await expect(page.getByText('Swipe the card to start the game')).toBeVisible();
-  await expect(page.getByTestId('navigator-area')).toHaveCSS('opacity', '1');
-}
-
 test('a double tap on "Start game" starts one game', async ({ page, consoleLines }) => {
   await toMain(page);
   await taps(page, 'start-button', 120);
@@ -39,7 +42,7 @@ test('a double tap on "Yes, exit" leaves once and asks for one rating', async ({
   page,
   consoleLines,
 }) => {
-  await intoGame(page);
+  await startGame(page);
   await dispatch(page, { type: 'save_permanent', payload: { rate_screen_after_game_card: 0 } });
   await dragCard(page, 160, 0);
   await page.getByTestId('header-left').tap();
@@ -54,7 +57,7 @@ test('a double tap on "Yes, exit" leaves once and asks for one rating', async ({
 });
 
 test('tapping a forfeit twice 400 ms apart keeps the first choice', async ({ page }) => {
-  await intoGame(page);
+  await startGame(page);
   await page.getByTestId('penalty-banner').tap();
   await expect(page.getByTestId('penalty-list')).toHaveCSS('opacity', '1');
   await taps(page, 'penalty-item-3', 400);
@@ -64,7 +67,7 @@ test('tapping a forfeit twice 400 ms apart keeps the first choice', async ({ pag
 });
 
 test('a tap on a pill 100 ms after a tap outside the picker chooses nothing', async ({ page }) => {
-  await intoGame(page);
+  await startGame(page);
   await page.getByTestId('penalty-banner').tap();
   await expect(page.getByTestId('penalty-list')).toHaveCSS('opacity', '1');
   const pill = (await page.getByTestId('penalty-item-4').boundingBox())!;
@@ -79,7 +82,7 @@ test('quick taps on share share once', async ({ page, consoleLines }) => {
   await page.addInitScript(() => {
     navigator.canShare = () => false;
   });
-  await intoGame(page);
+  await startGame(page);
   await dragCard(page, 160, 0);
   await page.waitForTimeout(600);
   const { temporal } = await appState(page);
@@ -114,8 +117,7 @@ test('a selection of packs the app does not know counts none, and Start stays of
 }) => {
   await gotoApp(page);
   await dispatch(page, { type: 'save_permanent', payload: { selectedPacks: { foo: true } } });
-  await page.getByTestId('welcome-button').tap();
-  await page.getByTestId('main-list').waitFor();
+  await fromWelcome(page);
   await expect(page.getByTestId('selection-summary')).toHaveText(/^0 packs\s*0 cards$/);
   await expect(page.getByTestId('start-button')).toHaveText('Choose the pack');
   await expect(page.getByTestId('start-button')).toHaveAttribute('aria-disabled', 'true');

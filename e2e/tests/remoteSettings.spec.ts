@@ -9,7 +9,17 @@ import type { Page } from '@playwright/test';
 
 import { serveRemoteConfig } from '../remoteConfigServer.mjs';
 import { serve } from '../server.mjs';
-import { appState, dragCard, expect, gotoApp, shot, test } from '../fixtures';
+import {
+  appState,
+  dragCard,
+  expect,
+  fromWelcome,
+  gotoApp,
+  intoGame,
+  pressStart,
+  shot,
+  test,
+} from '../fixtures';
 
 type RemoteServer = Awaited<ReturnType<typeof serveRemoteConfig>>;
 
@@ -67,20 +77,12 @@ async function swipe(page: Page) {
   await page.waitForTimeout(600);
 }
 
-async function startGame(page: Page) {
-  await page.getByTestId('welcome-button').tap();
-  await page.getByTestId('main-list').waitFor();
-  await expect(page.getByTestId('navigator-area')).toHaveCSS('opacity', '1');
-  await page.getByTestId('start-button').tap({ force: true });
-  await expect(page.getByText('Swipe the card to start the game')).toBeVisible();
-  await expect(page.getByTestId('navigator-area')).toHaveCSS('opacity', '1');
-}
-
 const modal = async (page: Page) => (await appState(page)).modal;
 
 /** Swipes the intro and the first game card without a prompt; the second brings it. */
 async function expectPromptAtSecondCard(page: Page) {
-  await startGame(page);
+  await fromWelcome(page);
+  await intoGame(page);
   await swipe(page);
   await swipe(page);
   expect((await modal(page)).show).toBe(false);
@@ -128,11 +130,10 @@ test("the game screen's mascot loads its player only in a game, and shows the re
   });
   await gotoApp(page, app.url);
   await expect.poll(async () => (await appState(page)).permanent.show_cat_after_card).toBe(2);
-  await page.getByTestId('welcome-button').tap();
-  await page.getByTestId('main-list').waitFor();
+  await fromWelcome(page);
   expect(player).toEqual([]);
 
-  await page.getByTestId('start-button').tap({ force: true });
+  await pressStart(page);
   await expect(page.getByText('Swipe the card to start the game')).toBeVisible();
   await expect.poll(() => player.some((url) => url.includes('CatAnimation'))).toBe(true);
   await swipe(page);

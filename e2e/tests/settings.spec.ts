@@ -1,10 +1,16 @@
 import type { Page } from '@playwright/test';
 
-import { appState, expect, expectLine, gotoApp, shot, test, toMain } from '../fixtures';
-
-/** Waits until the screen that a press opened has faded in. */
-const settled = (page: Page) =>
-  expect(page.getByTestId('navigator-area')).toHaveCSS('opacity', '1');
+import {
+  appState,
+  expect,
+  expectLine,
+  fromWelcome,
+  gotoApp,
+  settled,
+  shot,
+  test,
+  toMain,
+} from '../fixtures';
 
 const header = (page: Page) => page.getByTestId('header-bar');
 
@@ -53,9 +59,7 @@ test('Polish from the language list: the header changes at once, the mark moves,
   await gotoApp(page);
   await expect(page.getByTestId('welcome-button')).toHaveText('Cześć!');
   expect((await appState(page)).language).toBe('pl');
-  await page.getByTestId('welcome-button').tap();
-  await page.getByTestId('main-list').waitFor();
-  await settled(page);
+  await fromWelcome(page);
   await toLanguage(page);
   await expect(header(page)).toHaveText('Język');
   await expect(page.getByTestId('language-pl-check')).toBeVisible();
