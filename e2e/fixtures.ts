@@ -1,6 +1,6 @@
 import path from 'node:path';
 
-import { test as base, expect, type Page } from '@playwright/test';
+import { test as base, expect, type Locator, type Page } from '@playwright/test';
 
 import type { BrowserTestHook } from '@/app/testHooks';
 import type { AppAction, RootState } from '@/store';
@@ -98,26 +98,29 @@ export async function toMain(page: Page, url = '/') {
 }
 
 /**
+ * The centre of a control once it takes presses there: visible, enabled, and with nothing over
+ * it at that point (a screen still fading in, a box).
+ */
+export async function pressPoint(page: Page, control: Locator) {
+  await expect(control).toBeVisible();
+  await expect(control).toBeEnabled();
+  const box = (await control.boundingBox())!;
+  const centre = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  await expect
+    .poll(() =>
+      control.evaluate((node, { x, y }) => node.contains(document.elementFromPoint(x, y)), centre),
+    )
+    .toBe(true);
+  return centre;
+}
+
+/**
  * A real touch on the start button. It breathes, so it is never still enough for Playwright's
  * own tap; it grows and shrinks about its centre, so a touch there lands on it at any moment.
  */
 export async function pressStart(page: Page) {
-  const button = page.getByTestId('start-button');
-  await expect(button).toBeVisible();
-  await expect(button).toBeEnabled();
-  const box = (await button.boundingBox())!;
-  const centre = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
-  // Nothing lies over it there, such as a screen still fading in.
-  await expect
-    .poll(() =>
-      page.evaluate(
-        ({ x, y }) =>
-          Boolean(document.elementFromPoint(x, y)?.closest('[data-testid="start-button"]')),
-        centre,
-      ),
-    )
-    .toBe(true);
-  await page.touchscreen.tap(centre.x, centre.y);
+  const { x, y } = await pressPoint(page, page.getByTestId('start-button'));
+  await page.touchscreen.tap(x, y);
 }
 
 /** From the main screen into a game of the current selection, once its screen has faded in. */
@@ -136,10 +139,34 @@ export async function startGame(page: Page, url = '/') {
 export const shot = (page: Page, name: string) =>
   page.screenshot({ path: path.resolve('test-results/screenshots', `${name}.png`) });
 
-/** A real touch drag from the middle of the current card by (dx, dy) over `ms`, then the release. */
-export async function dragCard(page: Page, dx: number, dy: number, ms = 240) {
+/** How far the current card has been dragged from its place, once it has drawn its next frames. */
+const cardOffset = (page: Page, index: number) =>
+  page.getByTestId(`stack-card-${index}`).evaluate(
+    (card) =>
+      new Promise<number>((resolve) => {
+        let frames = 0;
+        const read = () => {
+          const { e, f } = new DOMMatrix(getComputedStyle(card).transform);
+          if (Math.hypot(e, f) > 2 || (frames += 1) > 5) resolve(Math.hypot(e, f));
+          else requestAnimationFrame(read);
+        };
+        requestAnimationFrame(read);
+      }),
+  );
+
+/** The current card's position in the deck and its index. */
+const currentCard = async (page: Page) => {
   const { temporal } = await appState(page);
-  const { index } = temporal.gameCards[temporal.currentCard];
+  return { position: temporal.currentCard, index: temporal.gameCards[temporal.currentCard].index };
+};
+
+/**
+ * A real touch drag from the middle of the current card by (dx, dy) over `ms`, then the release.
+ * Right after a swipe the deck takes no drag for a moment, and a drag it did not take moves
+ * nothing: such a drag is let go and made again, until the card follows the finger.
+ */
+export async function dragCard(page: Page, dx: number, dy: number, ms = 240) {
+  const { index } = await currentCard(page);
   const box = (await page.getByTestId(`card-body-${index}`).boundingBox())!;
   const x = box.x + box.width / 2;
   const y = box.y + box.height / 2;
@@ -153,11 +180,53 @@ export async function dragCard(page: Page, dx: number, dy: number, ms = 240) {
       touchPoints: points.map((p) => ({ ...p, id: 1 })),
     });
   const steps = 12;
-  await touch('touchStart', [{ x, y }]);
-  for (let i = 1; i <= steps; i += 1) {
+  const stepTo = async (i: number) => {
+    // The finger's pace: a drag of `ms`, not a jump.
     await page.waitForTimeout(ms / steps);
     await touch('touchMove', [{ x: x + (dx * i) / steps, y: y + (dy * i) / steps }]);
-  }
-  await touch('touchEnd', []);
+  };
+  // 48 px along the drag, a card that follows the finger has moved.
+  const check = Math.min(steps, Math.ceil((48 * steps) / Math.hypot(dx, dy)));
+  await expect
+    .poll(
+      async () => {
+        await touch('touchStart', [{ x, y }]);
+        for (let i = 1; i <= check; i += 1) await stepTo(i);
+        if ((await cardOffset(page, index)) <= 2) {
+          await touch('touchEnd', []);
+          return false;
+        }
+        for (let i = check + 1; i <= steps; i += 1) await stepTo(i);
+        // The finger stops before it lifts. After a flick the browser takes the next touch as
+        // the end of its fling and reports no press, so a tap on the header just after is lost.
+        await page.waitForTimeout(100);
+        await touch('touchEnd', []);
+        return true;
+      },
+      { message: 'the card follows the finger', intervals: [50] },
+    )
+    .toBe(true);
   await cdp.detach();
+}
+
+/** Swipes the current card away to the right, and waits until the next one is current. */
+export async function swipe(page: Page) {
+  const before = await currentCard(page);
+  await dragCard(page, 160, 0);
+  await expect
+    .poll(async () => (await currentCard(page)).position, { message: 'the next card' })
+    .not.toBe(before.position);
+}
+
+/** Waits until the current card has sprung back to its place after a drag too short to take it. */
+export async function cardAtRest(page: Page) {
+  const { index } = await currentCard(page);
+  await expect
+    .poll(() =>
+      page.getByTestId(`stack-card-${index}`).evaluate((card) => {
+        const { e, f } = new DOMMatrix(getComputedStyle(card).transform);
+        return Math.hypot(e, f) < 0.5;
+      }),
+    )
+    .toBe(true);
 }

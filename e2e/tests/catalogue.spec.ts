@@ -47,7 +47,11 @@ test('a pack chunk that cannot be fetched costs only the deals that need it, whi
   consoleLines,
 }) => {
   const blocked = '**/_expo/static/js/web/trips-*.js';
-  await page.route(blocked, (route) => route.abort());
+  let refused = 0;
+  await page.route(blocked, (route) => {
+    refused += 1;
+    return route.abort();
+  });
   await gotoApp(page);
   await expectLine(consoleLines, 'The trips cards could not be loaded');
   // The main screen draws in full, its counts too, and its header works.
@@ -63,10 +67,13 @@ test('a pack chunk that cannot be fetched costs only the deals that need it, whi
   await page.getByTestId('pack-relationship-row').tap();
   await page.getByTestId('pack-party-row').tap();
   await expect(page.getByTestId('selection-summary')).toHaveText(/^1 pack/);
+  const before = refused;
   await pressStart(page);
   await expect(page.getByTestId('start-waiting')).toBeVisible();
-  await page.waitForTimeout(1000);
+  // The deal asks for the chunk again, is refused again, and keeps waiting.
+  await expect.poll(() => refused).toBeGreaterThan(before);
   expect((await appState(page)).navigation.screen).toBe('MAIN');
+  await expect(page.getByTestId('start-waiting')).toBeVisible();
 
   await page.unroute(blocked);
   await expect(page.getByText('Swipe the card to start the game')).toBeVisible({ timeout: 15_000 });

@@ -18,10 +18,11 @@ test('Escape closes an open box as a press outside does, and leaves a rating box
   await expect.poll(async () => (await appState(page)).modal.show).toBe(false);
 
   // Outside presses do nothing to a rating box, and neither does Escape.
-  await page.waitForTimeout(600);
+  await expect(page.getByTestId('modal-host')).toHaveCount(0);
   await callHook(page, 'openRate');
   await expect(page.getByTestId('modal-box')).toBeVisible();
   await page.keyboard.press('Escape');
+  // Escape closes a box at once where it closes one.
   await page.waitForTimeout(300);
   expect((await appState(page)).modal.show).toBe(true);
 });

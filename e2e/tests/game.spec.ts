@@ -4,12 +4,14 @@ import type { RootState } from '@/store';
 
 import {
   appState,
+  cardAtRest,
   dispatch,
   dragCard,
   expect,
   expectLine,
   shot,
   startGame,
+  swipe,
   test,
   toMain,
 } from '../fixtures';
@@ -29,6 +31,8 @@ test('every drag past the threshold, in any direction, shows the next card; a sh
   consoleLines,
 }) => {
   await startGame(page);
+  // The rating prompt would open over the deck at the fifth card and take the short drags.
+  await dispatch(page, { type: 'save_permanent', payload: { show_rate_screen: false } });
   const { temporal } = await appState(page);
   const total = temporal.gameCards.length - 1;
   await expect(counter(page)).toHaveText(new RegExp(`2 packs\\s*${total} cards`));
@@ -44,15 +48,16 @@ test('every drag past the threshold, in any direction, shows the next card; a sh
     await dragCard(page, dx, dy);
     await expect(counter(page)).toHaveText(new RegExp(`\\D${k + 1}/${total}$`));
     await expectLine(consoleLines, `sent event card_show_${k + 1}`);
-    // Past the 500 ms lock.
-    await page.waitForTimeout(600);
   }
   await shot(page, 'game-card');
   await dragCard(page, 50, 0);
   await dragCard(page, 0, -60);
-  await page.waitForTimeout(800);
+  // A drag that took the card would have moved the deck on before the card is back in place.
+  await cardAtRest(page);
   await expect(counter(page)).toHaveText(new RegExp(`\\D${drags.length}/${total}$`));
-  expect((await appState(page)).temporal.currentCard).toBe(drags.length);
+  const state = await appState(page);
+  expect(state.temporal.currentCard).toBe(drags.length);
+  expect(state.modal.show).toBe(false);
 });
 
 test('the last card of a small deck deals the deck again', async ({ page, consoleLines }) => {
@@ -84,7 +89,6 @@ test('the last card of a small deck deals the deck again', async ({ page, consol
   for (const k of [1, 2, 3]) {
     await dragCard(page, k % 2 ? 160 : -160, 0);
     await expect(counter(page)).toHaveText(new RegExp(`^Trips\\s*${k}/3$`));
-    await page.waitForTimeout(600);
   }
   await expect(page.getByText('Short deck card 3')).toBeVisible();
   consoleLines.length = 0;
@@ -115,7 +119,7 @@ test.describe('the exit confirmation', () => {
       await expect(page.getByText('Quit the game?')).toBeVisible();
     };
     await open();
-    await page.waitForTimeout(600);
+    await expect(page.getByTestId('modal-box')).toHaveCSS('opacity', '1');
     await shot(page, 'game-exit-confirmation');
     await page.getByText('Stay', { exact: true }).tap();
     await expect(page.getByText('Quit the game?')).toBeHidden();
@@ -132,6 +136,7 @@ test.describe('the exit confirmation', () => {
     expect(state.navigation).toEqual({ screen: 'MAIN', history: ['WELCOME', 'MAIN'] });
     expect(state.temporal.backgroundColor).toEqual(['#2C1736', '#22033A']);
     await expectLine(consoleLines, 'sent event end_game_after_card_1');
+    // The rating after a game comes 800 ms after "Yes, exit" where it is due: here it is not.
     await page.waitForTimeout(1000);
     expect(consoleLines.some((line) => line.includes('show_rate_after_game'))).toBe(false);
   });
@@ -153,8 +158,7 @@ test.describe('sharing a card', () => {
     consoleLines,
   }) => {
     await startGame(page);
-    await dragCard(page, 160, 0);
-    await page.waitForTimeout(600);
+    await swipe(page);
     const { index } = await current(page);
     const { temporal } = await appState(page);
     await page.getByTestId(`share-button-${index}`).tap();
@@ -209,14 +213,14 @@ test.describe('sharing a card', () => {
           };
       }, refuse);
       await startGame(page);
-      await dragCard(page, 160, 0);
-      await page.waitForTimeout(600);
+      await swipe(page);
       const { index } = await current(page);
       const download = page.waitForEvent('download');
       await page.getByTestId(`share-button-${index}`).tap();
       expect((await download).suggestedFilename()).toMatch(/\.png$/);
       await expectLine(consoleLines, 'sent event share_attempt');
-      await page.waitForTimeout(500);
+      // A share would be reported the moment the sheet settled, just after the download.
+      await page.waitForTimeout(300);
       expect(consoleLines.some((line) => line.includes('shared_card'))).toBe(false);
       // Nothing of the capture library's own debug output.
       expect(consoleLines.filter((line) => /^#\d+ \d+ms/.test(line))).toEqual([]);

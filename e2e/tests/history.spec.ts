@@ -6,7 +6,24 @@ const screen = async (page: Page) => (await appState(page)).navigation.screen;
 
 /** The browser's own back or forward, without waiting for a page load that never comes. */
 const browserBack = (page: Page) => page.evaluate(() => history.back());
-const browserForward = (page: Page) => page.evaluate(() => history.forward());
+/**
+ * The browser's forward, which the app takes back at once: resolves with how many moves through
+ * the history the page saw within a second, the forward one and the app's own way back.
+ */
+const browserForward = (page: Page) =>
+  page.evaluate(
+    () =>
+      new Promise<number>((resolve) => {
+        let moves = 0;
+        const seen = () => {
+          moves += 1;
+          if (moves === 2) resolve(moves);
+        };
+        addEventListener('popstate', seen);
+        setTimeout(() => resolve(moves), 1000);
+        history.forward();
+      }),
+  );
 
 test("in a game the browser's back asks before quitting, and the page stays", async ({ page }) => {
   await toMain(page);
@@ -37,8 +54,7 @@ test("on settings the browser's back goes to the main screen; forward opens noth
   await browserBack(page);
   await expect.poll(() => screen(page)).toBe('MAIN');
   await page.getByTestId('main-list').waitFor();
-  await browserForward(page);
-  await page.waitForTimeout(500);
+  expect(await browserForward(page)).toBe(2);
   expect((await appState(page)).navigation).toEqual({
     screen: 'MAIN',
     history: ['WELCOME', 'MAIN'],

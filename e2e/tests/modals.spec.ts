@@ -57,6 +57,7 @@ test('a rating request shows its stars and mascot, ignores outside presses and c
   await expect(page.getByText('Meow-meow, please rate my game')).toBeVisible();
   await shot(page, 'rate');
   await page.touchscreen.tap(195, 40);
+  // A press outside closes a box at once where it closes one.
   await page.waitForTimeout(300);
   expect((await appState(page)).modal.show).toBe(true);
   await page.getByTestId('rate-star-3').tap();

@@ -141,14 +141,32 @@ test('a quick tap on the intro card stops its swing', async ({ page }) => {
   const cdp = await page.context().newCDPSession(page);
   const point = [{ x: box.x + box.width / 2, y: box.y + box.height / 2, id: 1 }];
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: point });
+  // A finger's quick tap: down for 70 ms.
   await page.waitForTimeout(70);
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  // A swing under way comes back; after it the card stays still through the next cycles.
-  await page.waitForTimeout(2500);
-  const xs: number[] = [];
-  for (let i = 0; i < 20; i += 1) {
-    xs.push((await body.boundingBox())!.x);
-    await page.waitForTimeout(200);
-  }
-  expect(Math.max(...xs) - Math.min(...xs)).toBeLessThan(2);
+  // A swing under way comes back; after it the card stays still through a whole cycle of the
+  // hint (a second at rest, then four moves of 700 ms), which it never does while swinging.
+  const stillFor = (ms: number) =>
+    body.evaluate(
+      (card, [still, deadline]) =>
+        new Promise<boolean>((resolve) => {
+          const start = performance.now();
+          let since = start;
+          let at = card.getBoundingClientRect();
+          const frame = () => {
+            const now = performance.now();
+            const box = card.getBoundingClientRect();
+            if (Math.abs(box.x - at.x) > 1 || Math.abs(box.y - at.y) > 1) {
+              at = box;
+              since = now;
+            }
+            if (now - since >= still) resolve(true);
+            else if (now - start >= deadline) resolve(false);
+            else requestAnimationFrame(frame);
+          };
+          requestAnimationFrame(frame);
+        }),
+      [ms, ms + 4000],
+    );
+  expect(await stillFor(4000)).toBe(true);
 });

@@ -11,13 +11,13 @@ import { serveRemoteConfig } from '../remoteConfigServer.mjs';
 import { serve } from '../server.mjs';
 import {
   appState,
-  dragCard,
   expect,
   fromWelcome,
   gotoApp,
   intoGame,
   pressStart,
   shot,
+  swipe,
   test,
 } from '../fixtures';
 
@@ -65,17 +65,6 @@ test.afterAll(async () => {
   await remote?.stop().catch(() => {});
   if (work) fs.rmSync(work, { recursive: true, force: true });
 });
-
-/** A real touch drag of the current card, far enough to swipe it away. */
-async function swipe(page: Page) {
-  const { temporal } = await appState(page);
-  await dragCard(page, 160, 0);
-  await expect
-    .poll(async () => (await appState(page)).temporal.currentCard)
-    .not.toBe(temporal.currentCard);
-  // Past the deck's 500 ms lock.
-  await page.waitForTimeout(600);
-}
 
 const modal = async (page: Page) => (await appState(page)).modal;
 
