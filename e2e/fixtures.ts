@@ -136,9 +136,6 @@ export async function startGame(page: Page, url = '/') {
   await intoGame(page);
 }
 
-export const shot = (page: Page, name: string) =>
-  page.screenshot({ path: path.resolve('test-results/screenshots', `${name}.png`) });
-
 /** How far the current card has been dragged from its place, once it has drawn its next frames. */
 const cardOffset = (page: Page, index: number) =>
   page.getByTestId(`stack-card-${index}`).evaluate(

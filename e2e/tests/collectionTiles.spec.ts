@@ -44,11 +44,6 @@ for (const size of windows) {
               expect.objectContaining({ alias, pillCut: false, nameClear: true }),
             ),
           );
-        if (code === 'fr' || code === 'es' || code === 'ja') {
-          await page.getByTestId('main-list').screenshot({
-            path: `test-results/screenshots/tiles-${code}-${size.width}.png`,
-          });
-        }
       }
     });
   });

@@ -9,7 +9,6 @@ import {
   dragCard,
   expect,
   expectLine,
-  shot,
   startGame,
   swipe,
   test,
@@ -36,7 +35,6 @@ test('every drag past the threshold, in any direction, shows the next card; a sh
   const { temporal } = await appState(page);
   const total = temporal.gameCards.length - 1;
   await expect(counter(page)).toHaveText(new RegExp(`2 packs\\s*${total} cards`));
-  await shot(page, 'game-intro');
   const drags = [
     [160, 0],
     [-160, 0],
@@ -49,7 +47,6 @@ test('every drag past the threshold, in any direction, shows the next card; a sh
     await expect(counter(page)).toHaveText(new RegExp(`\\D${k + 1}/${total}$`));
     await expectLine(consoleLines, `sent event card_show_${k + 1}`);
   }
-  await shot(page, 'game-card');
   await dragCard(page, 50, 0);
   await dragCard(page, 0, -60);
   // A drag that took the card would have moved the deck on before the card is back in place.
@@ -103,7 +100,6 @@ test('the last card of a small deck deals the deck again', async ({ page, consol
   await expectLine(consoleLines, 'sent event pack_trips');
   const text = temporal.gameCards[0].en!.text;
   await expect(page.getByText(text, { exact: true }).last()).toBeVisible();
-  await shot(page, 'game-redealt');
 });
 
 test.describe('the exit confirmation', () => {
@@ -120,7 +116,6 @@ test.describe('the exit confirmation', () => {
     };
     await open();
     await expect(page.getByTestId('modal-box')).toHaveCSS('opacity', '1');
-    await shot(page, 'game-exit-confirmation');
     await page.getByText('Stay', { exact: true }).tap();
     await expect(page.getByText('Quit the game?')).toBeHidden();
     expect((await appState(page)).navigation.screen).toBe('GAME');

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { TABLET } from '../chromium.mjs';
-import { appState, expect, expectLine, pressStart, shot, test, toMain } from '../fixtures';
+import { appState, expect, expectLine, pressStart, test, toMain } from '../fixtures';
 
 const summary = (page: Page) => page.getByTestId('selection-summary');
 const number = async (page: Page, testId: string, word: RegExp) =>
@@ -17,7 +17,6 @@ test('welcome leads to the main screen; switching packs updates the summary', as
   const party = await rowCards(page, 'party');
   const friends = await rowCards(page, 'friends');
   await expect(summary(page)).toHaveText(new RegExp(`2 packs\\s*${relationship + party} cards`));
-  await shot(page, 'main-phone');
   await page.getByTestId('pack-friends-switch').tap();
   await expect(summary(page)).toHaveText(
     new RegExp(`3 packs\\s*${relationship + party + friends} cards`),
@@ -42,7 +41,6 @@ test('a collection shows its packs and selection; back brings the player own sel
     .poll(async () => (await appState(page)).permanent.selectedPacks)
     .toEqual({ friends: true, childhood: true, trips: true });
   await expect(summary(page)).toHaveText(/3 packs/);
-  await shot(page, 'collection-phone');
   await page.getByTestId('header-left').tap();
   await page.getByTestId('main-list').waitFor();
   await expect
@@ -63,7 +61,6 @@ test.describe('in Spanish', () => {
     await pressStart(page);
     await expectLine(consoleLines, 'sent event game_start');
     await expect(page.getByText('Traducción del juego')).toBeVisible();
-    await shot(page, 'ai-notice-es');
     expect((await appState(page)).temporal.gameCards).toHaveLength(0);
     await page.getByText('Continuar', { exact: true }).tap();
     await expect.poll(async () => (await appState(page)).navigation.screen).toBe('GAME');
@@ -76,11 +73,9 @@ test.describe('in Spanish', () => {
 
 test.describe('on a tablet', () => {
   test.use({ viewport: TABLET });
-  test('the main and collection screens', async ({ page }) => {
+  test('a collection opens from the main screen', async ({ page }) => {
     await toMain(page);
-    await shot(page, 'main-tablet');
     await page.getByTestId('collection-good_memories').tap();
     await expect(page.getByText('Enjoyable memories', { exact: true }).last()).toBeVisible();
-    await shot(page, 'collection-tablet');
   });
 });

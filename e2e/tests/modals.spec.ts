@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { appState, callHook, expect, expectLine, gotoApp, shot, test } from '../fixtures';
+import { appState, callHook, expect, expectLine, gotoApp, test } from '../fixtures';
 
 const hostGone = (page: Page) => expect(page.getByTestId('modal-host')).toHaveCount(0);
 
@@ -13,7 +13,6 @@ test('the tutorial opens over the welcome screen and closes by its button', asyn
   await expect(page.getByText('Classic rules')).toBeVisible();
   await expectLine(consoleLines, 'sent event show_tutorial');
   await expect(page.getByTestId('modal-box')).toHaveCSS('opacity', '1');
-  await shot(page, 'tutorial');
   const blur = await page.getByTestId('modal-backdrop').evaluate((el) => {
     const layer = el.querySelector('div');
     if (!layer) return '';
@@ -41,7 +40,6 @@ test('the tutorial closes by a press outside its box and pages by its dots', asy
       return x > 0 && x < 390;
     })
     .toBe(true);
-  await shot(page, 'tutorial-page-2');
   await page.touchscreen.tap(195, 40);
   await hostGone(page);
 });
@@ -55,13 +53,11 @@ test('a rating request shows its stars and mascot, ignores outside presses and c
   await expect(page.getByText('Rate us')).toBeVisible();
   await expectLine(consoleLines, 'sent event show_rate_0');
   await expect(page.getByText('Meow-meow, please rate my game')).toBeVisible();
-  await shot(page, 'rate');
   await page.touchscreen.tap(195, 40);
   // A press outside closes a box at once where it closes one.
   await page.waitForTimeout(300);
   expect((await appState(page)).modal.show).toBe(true);
   await page.getByTestId('rate-star-3').tap();
-  await shot(page, 'rate-3-stars');
   await page.getByTestId('modal-cross').tap();
   await hostGone(page);
   expect((await appState(page)).permanent.app_rate).toBeUndefined();

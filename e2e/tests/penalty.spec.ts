@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { appState, dispatch, expect, expectLine, shot, startGame, test } from '../fixtures';
+import { appState, dispatch, expect, expectLine, startGame, test } from '../fixtures';
 
 const bannerText = (page: Page) => page.getByTestId('penalty-text');
 
@@ -10,7 +10,6 @@ test('the forfeit chosen in one game shows in the banner of the next, after a re
 }) => {
   await startGame(page);
   await expect(bannerText(page)).toHaveText('Say meow');
-  await shot(page, 'penalty-banner');
 
   await page.getByTestId('penalty-banner').tap();
   await expectLine(consoleLines, 'sent event penalty_screen');
@@ -19,7 +18,6 @@ test('the forfeit chosen in one game shows in the banner of the next, after a re
     'Take 1 thing offDanceSquatSay barkBend one fingerTask of your choice',
   );
   await expect(list).toHaveCSS('opacity', '1');
-  await shot(page, 'penalty-picker');
 
   await page.getByTestId('penalty-item-2').tap();
   await expect(page.getByTestId('penalty-selector')).toBeHidden();
@@ -37,7 +35,6 @@ test('the forfeit chosen in one game shows in the banner of the next, after a re
   await page.reload();
   await startGame(page);
   await expect(bannerText(page)).toHaveText('Dance');
-  await shot(page, 'penalty-after-reload');
 });
 
 test('a tap on the banner closes the open picker, and the deck comes back on top', async ({

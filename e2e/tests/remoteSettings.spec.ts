@@ -16,7 +16,6 @@ import {
   gotoApp,
   intoGame,
   pressStart,
-  shot,
   swipe,
   test,
 } from '../fixtures';
@@ -93,7 +92,6 @@ test('the rating prompt comes at the second game card, and still does with the s
   await expect.poll(async () => (await appState(page)).permanent.rate_screen_after_card).toBe(2);
   expect(remote.requests()).toBeGreaterThan(0);
   await expectPromptAtSecondCard(page);
-  await shot(page, 'remote-rating-at-second-card');
 
   // The next launch finds no server: its fetch fails and the merged value holds.
   await remote.stop();
@@ -128,9 +126,6 @@ test("the game screen's mascot loads its player only in a game, and shows the re
   await swipe(page);
   await expect(page.getByTestId('rate-cat-bubble')).toBeVisible({ timeout: 5000 });
   await expect(page.getByTestId('rate-cat-bubble')).toContainText('Rate me, human!');
-  await page.waitForTimeout(500);
-  await shot(page, 'remote-mascot-bubble');
-
   await page.getByTestId('rate-cat-close').tap();
   await expect(page.getByTestId('rate-cat-bubble')).toBeHidden();
 });

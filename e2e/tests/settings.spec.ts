@@ -7,7 +7,6 @@ import {
   fromWelcome,
   gotoApp,
   settled,
-  shot,
   test,
   toMain,
 } from '../fixtures';
@@ -44,7 +43,6 @@ test('Polish from the language list: the header changes at once, the mark moves,
   await expect(header(page)).toHaveText('Language');
   await expect(checkMarks(page)).toHaveCount(1);
   await expect(page.getByTestId('language-en-check')).toBeVisible();
-  await shot(page, 'language-en');
 
   await page.getByTestId('language-pl').tap();
   await expect(header(page)).toHaveText('Język');
@@ -53,7 +51,6 @@ test('Polish from the language list: the header changes at once, the mark moves,
   await expect(page.getByTestId('language-en')).toHaveText('English');
   expect((await appState(page)).navigation.screen).toBe('LANGUAGE');
   await expect.poll(() => storedLanguage(page)).toBe('pl');
-  await shot(page, 'language-pl');
 
   await page.reload();
   await gotoApp(page);
@@ -81,7 +78,6 @@ test("choosing the device's own language again stores null", async ({ page }) =>
 test('rate us opens the rating request on the web', async ({ page, consoleLines }) => {
   await toMain(page);
   await toSettings(page);
-  await shot(page, 'settings-en');
   await page.getByTestId('settings-rate').tap();
   await expect(page.getByTestId('rate-star-5')).toBeVisible();
   await expectLine(consoleLines, 'sent event show_rate_from_menu');
@@ -112,7 +108,6 @@ test('about shows the logo and three links, each opening its address', async ({
   await settled(page);
   await expect(header(page)).toHaveText('About Us');
   await expect(page.getByText('Website')).toBeVisible();
-  await shot(page, 'about-en');
 
   const opened = async (testId: string) => {
     const popup = page.waitForEvent('popup');
@@ -158,22 +153,17 @@ for (const [locale, name] of [
 ] as const) {
   test.describe(`in ${name}`, () => {
     test.use({ locale });
-    test('the three screens as a player sees them', async ({ page }) => {
+    test('settings, the language list marking the device language, and about', async ({ page }) => {
       await toMain(page);
       await toSettings(page);
-      await shot(page, `settings-${name}`);
       await page.getByTestId('settings-language').tap();
       await expect(page.getByTestId(`language-${name}-check`)).toBeVisible();
       await settled(page);
-      await shot(page, `language-${name}`);
-      await page.getByTestId('language-es').scrollIntoViewIfNeeded();
-      await shot(page, `language-${name}-end`);
       await page.getByTestId('header-left').tap();
       await expect(page.getByTestId('settings-list')).toBeVisible();
       await page.getByTestId('settings-about').tap();
       await expect(page.getByTestId('about-logo')).toBeVisible();
       await settled(page);
-      await shot(page, `about-${name}`);
     });
   });
 }

@@ -1,4 +1,4 @@
-import { expect, expectLine, gotoApp, shot, test } from '../fixtures';
+import { expect, expectLine, gotoApp, test } from '../fixtures';
 
 test('a cold start shows the welcome screen in English', async ({ page }) => {
   await gotoApp(page);
@@ -7,7 +7,6 @@ test('a cold start shows the welcome screen in English', async ({ page }) => {
     page.getByText("Welcome to the game you'll never get tired of playing!"),
   ).toBeVisible();
   await expect(page.getByText('Hello!')).toBeVisible();
-  await shot(page, 'welcome-en');
 });
 
 test.describe('with the browser locale German', () => {
@@ -16,7 +15,6 @@ test.describe('with the browser locale German', () => {
     await gotoApp(page);
     await expect(page.getByText('Hallo, mein Freund!')).toBeVisible();
     await expect(page.getByText('Hallo!', { exact: true })).toBeVisible();
-    await shot(page, 'welcome-de');
   });
 });
 
