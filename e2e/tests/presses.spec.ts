@@ -22,12 +22,20 @@ async function taps(page: Page, testId: string, gap: number, count = 2) {
   if (testId !== 'start-button') await control.tap({ trial: true });
   const point = [{ ...(await pressPoint(page, control)), id: 1 }];
   const cdp = await page.context().newCDPSession(page);
+  const sent: Promise<unknown>[] = [];
+  const start = Date.now();
   for (let i = 0; i < count; i += 1) {
-    // The gap between the taps is what each test is about.
-    if (i > 0) await page.waitForTimeout(gap);
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: point });
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    // The gaps are what each test is about. Each tap keeps its moment from the first, and none
+    // waits for the browser to answer the one before: on a busy machine ten taps 60 ms apart
+    // took two seconds otherwise, past the moment a share takes a press again.
+    const due = start + i * gap - Date.now();
+    if (due > 0) await page.waitForTimeout(due);
+    sent.push(
+      cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: point }),
+      cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] }),
+    );
   }
+  await Promise.all(sent);
   await cdp.detach();
 }
 
