@@ -38,18 +38,32 @@ async function enterGame(page: Page, translated: boolean) {
 }
 
 /**
- * Stops the intro card's hint swing with a touch while it swings right: from there the card
- * goes back to the middle and stays (a touch at another moment may let one more swing come).
+ * Stops the intro card's hint swing with a touch near the right end of a swing, from where the
+ * card goes back to the middle and stays; a touch that lands late lets one more swing come.
+ * Done once the card has stood in the middle for longer than the hint ever rests (a second).
  */
 async function stillIntro(page: Page) {
   const card = page.getByTestId('card-body--1');
   const offset = () => card.evaluate((body) => new DOMMatrix(getComputedStyle(body).transform).e);
-  await expect.poll(offset, { timeout: 10_000, intervals: [50] }).toBeGreaterThan(10);
+  await expect.poll(offset, { timeout: 10_000, intervals: [20] }).toBeGreaterThan(40);
   const box = (await card.boundingBox())!;
   await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
-  await expect
-    .poll(() => card.evaluate((body) => new DOMMatrix(getComputedStyle(body).transform).isIdentity))
-    .toBe(true);
+  const still = await card.evaluate(
+    (body) =>
+      new Promise<boolean>((resolve) => {
+        const start = performance.now();
+        let since = start;
+        const frame = () => {
+          const now = performance.now();
+          if (!new DOMMatrix(getComputedStyle(body).transform).isIdentity) since = now;
+          if (now - since >= 2000) resolve(true);
+          else if (now - start >= 8000) resolve(false);
+          else requestAnimationFrame(frame);
+        };
+        requestAnimationFrame(frame);
+      }),
+  );
+  expect(still, 'the intro card stands still').toBe(true);
 }
 
 for (const [language, locale] of [
