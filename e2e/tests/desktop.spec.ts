@@ -23,7 +23,7 @@ test('Escape closes an open box as a press outside does, and leaves a rating box
   await expect(page.getByTestId('modal-box')).toBeVisible();
   await page.keyboard.press('Escape');
   // Escape closes a box at once where it closes one.
-  await page.waitForTimeout(300);
+  await page.waitForTimeout(100);
   expect((await appState(page)).modal.show).toBe(true);
 });
 

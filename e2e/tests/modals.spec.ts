@@ -54,7 +54,7 @@ test('a rating request shows its stars and mascot, ignores outside presses and c
   await expectLine(consoleLines, 'sent event show_rate_0');
   await expect(page.getByText('Meow-meow, please rate my game')).toBeVisible();
   await page.touchscreen.tap(195, 40);
-  // A press outside closes a box at once where it closes one.
+  // A press outside closes a box as soon as the browser reports the tap.
   await page.waitForTimeout(300);
   expect((await appState(page)).modal.show).toBe(true);
   await page.getByTestId('rate-star-3').tap();
