@@ -7,6 +7,8 @@ export default defineConfig({
   outputDir: '../test-results/e2e',
   timeout: 60_000,
   expect: { timeout: 10_000 },
+  // The committed pictures the looks are compared with, one folder for all of them.
+  snapshotPathTemplate: '{testDir}/../baselines/{arg}{-snapshotSuffix}{ext}',
   fullyParallel: true,
   // Timings are millisecond sequences: a few workers keep the machine calm enough.
   workers: process.env.CI ? 3 : 4,
